@@ -1,0 +1,8 @@
+import { AppRegistry } from "react-native"
+import { registerRootComponent } from "expo"
+import { RootApp } from "./app/app"
+
+// Expo registers the root as "main" (the web build and Expo Go start that name); the native
+// projects start the app as "HlShopApp", so the same root is registered under both names.
+registerRootComponent(RootApp)
+AppRegistry.registerComponent("HlShopApp", () => RootApp)

@@ -1,0 +1,2 @@
+// Runs after the test framework is installed: nothing here may import app modules eagerly.
+export {}
