@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 import { Text } from "./Text"
 
-const flat = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style as any)
+const flat = (el: { props: Record<string, any> }) => StyleSheet.flatten(el.props.style)
 
 describe("Text", () => {
   it("prefers the translation, then the text, then the children", () => {

@@ -1,1 +1,7 @@
+export * from "./Button"
+export * from "./Flex"
+export * from "./Line"
+export * from "./Screen"
 export * from "./Text"
+export * from "./TextField"
+export * from "./useSafeAreaInsetsStyle"
