@@ -1,0 +1,81 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from "react"
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from "react-native"
+import { layouts } from "../../theme"
+import { Flex } from "../Flex"
+import { Icon } from "../Icon"
+import { Text } from "../Text"
+import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
+import { tickAll, toggleTick } from "./pickerState"
+
+export interface MutilpleSelectHandle {
+  handleShow: () => void
+  /** Replaces the ticked positions without opening the sheet. */
+  setSelect: (indexes: number[]) => void
+}
+
+export interface MutilpleSelectProps {
+  options?: string[]
+  /** Called with an empty record and the ticked positions, in the order they were ticked. */
+  onChange?: (extra: Record<string, never>, indexes: number[]) => void
+  placeHolder?: string
+  style?: StyleProp<ViewStyle>
+}
+
+const NO_OPTIONS = [""]
+
+/** A tick list of `options` with "全选"; "确定" reports the ticked positions in ticking order. */
+export const MutilpleSelect = forwardRef<MutilpleSelectHandle, MutilpleSelectProps>(function MutilpleSelect(
+  { options = NO_OPTIONS, onChange, placeHolder, style },
+  ref,
+) {
+  const sheet = useRef<PickerSheetHandle>(null)
+  const [ticks, setTicks] = useState<number[]>([])
+
+  useImperativeHandle(ref, () => ({
+    handleShow: () => sheet.current?.present(),
+    setSelect: (indexes: number[]) => setTicks(Array.isArray(indexes) ? [...indexes] : []),
+  }))
+
+  return (
+    <View style={[$holder, style]}>
+      <PickerSheet
+        ref={sheet}
+        title={placeHolder}
+        extraButton={{ text: "全选", onPress: () => setTicks((t) => tickAll(t, options.length)) }}
+        onConfirm={() => onChange?.({}, [...ticks])}
+        testID="multiple-select-sheet"
+      >
+        <ScrollView style={$list} nestedScrollEnabled>
+          {options.map((option, i) => {
+            const ticked = ticks.includes(i)
+            return (
+              <Pressable
+                key={i}
+                style={$row}
+                onPress={() => setTicks((t) => toggleTick(t, i))}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                testID={`multiple-select-row-${i}`}
+              >
+                <Text text={option} style={layouts.title} />
+                <Flex />
+                <Icon icon={ticked ? "ps_select" : "ps_icon"} size={15} />
+              </Pressable>
+            )
+          })}
+        </ScrollView>
+      </PickerSheet>
+    </View>
+  )
+})
+
+const $holder: ViewStyle = { alignItems: "center", justifyContent: "center" }
+const $list: ViewStyle = { flex: 1 }
+const $row: ViewStyle = {
+  alignItems: "center",
+  backgroundColor: "#FFFFFF",
+  flexDirection: "row",
+  height: 50,
+  paddingHorizontal: 20,
+  width: "100%",
+}

@@ -1,0 +1,5 @@
+export * from "./Select"
+export * from "./TimeSelect"
+export * from "./DateSelect"
+export * from "./DateTimeSelect"
+export * from "./MutilpleSelect"
