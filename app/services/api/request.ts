@@ -1,0 +1,74 @@
+import type { ApiResponse, ApisauceInstance } from "apisauce"
+
+import { busyBox } from "../busy"
+import { toast } from "../toast"
+import { emitter } from "../../utils/emitter"
+import { getGeneralApiProblem } from "./apiProblem"
+import type { ApiResult } from "./api.types"
+
+/** The server's message for a lapsed sign-in. */
+export const LAPSED_TOKEN_MESSAGE = "Token失效，请重新登录"
+
+export type Verb = "get" | "post" | "put" | "delete"
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Sees every reply of the shared client before its caller: toasts the server's message of a
+ * failure, and ends a lapsed sign-in. It changes nothing in the reply.
+ */
+export function responseTransform(response: ApiResponse<unknown>): void {
+  try {
+    const body = response.data
+    const message = isRecord(body) && typeof body.message === "string" ? body.message : undefined
+    const succeeded = response.ok && isRecord(body) && body.success === true
+    if (message && !succeeded) toast(message)
+    if (message === LAPSED_TOKEN_MESSAGE) {
+      busyBox.hide()
+      emitter.emit("logout")
+    }
+  } catch (error) {
+    // A failing listener must not turn the reply into another one.
+    console.warn("response transform failed", error)
+  }
+}
+
+/** Sends one request: the argument as the query (GET, DELETE) or as the JSON body (POST, PUT). */
+export async function transfer(
+  client: ApisauceInstance,
+  verb: Verb,
+  path: string,
+  arg: unknown,
+): Promise<ApiResponse<unknown>> {
+  switch (verb) {
+    case "get":
+      return client.get(path, arg as object)
+    case "delete":
+      return client.delete(path, arg as object)
+    case "post":
+      return client.post(path, arg)
+    case "put":
+      return client.put(path, arg)
+  }
+}
+
+/**
+ * The common shape of a request method: a failed transfer gives its problem kind; otherwise an
+ * envelope with `success` true gives "ok" with its `result`, anything else "bad-data".
+ */
+export async function send<T>(client: ApisauceInstance, verb: Verb, path: string, arg: unknown): Promise<ApiResult<T>> {
+  try {
+    const response = await transfer(client, verb, path, arg)
+    if (!response.ok) {
+      const problem = getGeneralApiProblem(response)
+      if (problem) return problem
+    }
+    const body = response.data
+    if (isRecord(body) && body.success === true) return { kind: "ok", data: body.result as T }
+    return { kind: "bad-data" }
+  } catch {
+    return { kind: "unknown", temporary: true }
+  }
+}
