@@ -1,0 +1,22 @@
+// Exports a web build with Expo's own toolchain into a fresh temporary folder.
+import { spawn } from "node:child_process"
+import { mkdtemp } from "node:fs/promises"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
+
+export async function exportWeb(projectRoot, { prefix = "hlshop-web-", env = {} } = {}) {
+  const out = await mkdtemp(join(tmpdir(), prefix))
+  await run("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
+    cwd: projectRoot,
+    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", ...env },
+  })
+  return out
+}
+
+export function run(cmd, args, opts) {
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, { stdio: ["ignore", "inherit", "inherit"], ...opts })
+    child.on("error", fail)
+    child.on("exit", (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(" ")} exited with ${code}`))))
+  })
+}

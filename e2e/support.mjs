@@ -1,0 +1,113 @@
+// Shared helpers of the browser specs: Chromium, pages of the web build, the stand-in server's controls.
+import { chromium } from "playwright-core"
+import { join } from "node:path"
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081"
+export const SERVER_URL = process.env.E2E_SERVER_URL ?? "http://127.0.0.1:2881"
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, "artifacts")
+
+/** A phone-sized window, as the app is built for. */
+export const PHONE = { width: 390, height: 844 }
+/** Where the location stub puts the device unless a test says otherwise. */
+export const SHANGHAI = { latitude: 31.2304, longitude: 121.4737, city: "上海市" }
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM ?? "/usr/bin/chromium",
+    headless: true,
+    args: ["--no-sandbox", "--disable-dev-shm-usage"],
+  })
+}
+
+/**
+ * A fresh browser context (empty storage: a first start) with the location answered at once.
+ * `location` null makes the location module get no fix.
+ */
+export async function newContext(browser, { location = SHANGHAI, permissions = true } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: "zh-CN",
+    permissions: permissions ? ["geolocation", "clipboard-read", "clipboard-write"] : [],
+    geolocation: location ? { latitude: location.latitude, longitude: location.longitude } : undefined,
+  })
+  await context.addInitScript(
+    ({ location, permissions }) => {
+      // Chromium's emulated position sometimes never answers a second request: answer every one at once.
+      const geo = {
+        getCurrentPosition(ok, fail) {
+          setTimeout(() => {
+            if (!permissions) return fail?.({ code: 1, message: "denied", PERMISSION_DENIED: 1 })
+            if (!location) return fail?.({ code: 2, message: "unavailable", POSITION_UNAVAILABLE: 2 })
+            ok({
+              coords: { latitude: location.latitude, longitude: location.longitude, accuracy: 10 },
+              timestamp: Date.now(),
+            })
+          }, 10)
+        },
+        watchPosition(ok, fail) {
+          geo.getCurrentPosition(ok, fail)
+          return 1
+        },
+        clearWatch() {},
+      }
+      Object.defineProperty(navigator, "geolocation", { value: geo, configurable: true })
+      // The app's location module reads its fix (and city) from this driver in test builds.
+      window.__hlLocation = location
+        ? { latitude: location.latitude, longitude: location.longitude, city: location.city, permission: permissions ? "granted" : "denied" }
+        : { latitude: null, longitude: null, city: null, permission: permissions ? "granted" : "denied" }
+    },
+    { location, permissions },
+  )
+  return context
+}
+
+export async function control(path, body) {
+  const res = await fetch(`${SERVER_URL}/__control/${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`)
+  const text = await res.text()
+  return text ? JSON.parse(text) : null
+}
+
+export const resetServer = () => control("reset", {})
+export const scenario = (name) => control("scenario", { name })
+export const fault = (spec) => control("fault", spec)
+/** The requests that the stand-in server has seen since the last reset. */
+export async function requests() {
+  const reply = await control("requests")
+  return Array.isArray(reply) ? reply : (reply?.requests ?? [])
+}
+/** The paths (without query) of the requests seen since the last reset, in order. */
+export async function requestPaths() {
+  return (await requests()).map((r) => String(r.path ?? r.url ?? "").split("?")[0])
+}
+
+export async function screenshot(page, name) {
+  await page.screenshot({ path: join(ARTIFACTS, "screenshots", `${name}.png`) })
+}
+
+/** Opens the app and waits until its first screen shows `text`. */
+export async function openApp(page, text, { path = "/" } = {}) {
+  await page.goto(BASE_URL + path)
+  if (text) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 })
+}
+
+/** From the agreement card, accepts and waits for the sign-in screen. */
+export async function acceptAgreements(page) {
+  await page.getByText("同意并接受", { exact: true }).click()
+  await page.getByPlaceholder("请输入账号").waitFor()
+}
+
+export async function fillSignIn(page, account, secret) {
+  await page.getByPlaceholder("请输入账号").fill(account)
+  await page.getByPlaceholder("请输入密码").fill(secret)
+}
+
+/** The toast's text, as soon as one shows. */
+export async function toastText(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 })
+  return text
+}
