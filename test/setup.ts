@@ -4,9 +4,23 @@ import "react-native-gesture-handler/jestSetup"
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"))
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"))
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
-)
+jest.mock("@react-native-async-storage/async-storage", () => {
+  const mock = require("@react-native-async-storage/async-storage/jest/async-storage-mock")
+  // The package's mock reads a saved empty text back as null and cannot remove one; the real store
+  // keeps "" as a value like any other.
+  mock.multiGet.mockImplementation(async (keys: string[], callback?: (e: null, v: unknown) => void) => {
+    const store = mock.__INTERNAL_MOCK_STORAGE__
+    const values = keys.map((key) => [key, key in store ? store[key] : null])
+    callback?.(null, values)
+    return values
+  })
+  mock.multiRemove.mockImplementation(async (keys: string[], callback?: (e: null) => void) => {
+    for (const key of keys) delete mock.__INTERNAL_MOCK_STORAGE__[key]
+    callback?.(null)
+    return null
+  })
+  return mock
+})
 
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default)
 
