@@ -1,5 +1,6 @@
 export * from "./Button"
 export * from "./Flex"
+export * from "./Icon"
 export * from "./Line"
 export * from "./Screen"
 export * from "./Text"
