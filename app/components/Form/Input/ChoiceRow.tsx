@@ -1,0 +1,70 @@
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
+import { colors, layouts, typography } from "../../../theme"
+import { Button } from "../../Button"
+import { Icon } from "../../Icon"
+import { Text } from "../../Text"
+
+export interface ChoiceRowProps {
+  /** The shown value; the placeholder shows when it is empty. */
+  text?: string | null
+  placeholder?: string
+  /** Draws the "请选择" mark on the right. */
+  showRight?: boolean
+  onPress?: () => void
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** The pressable row of the choice, time and date controls. */
+export function ChoiceRow({ text, placeholder, showRight = true, onPress, style, testID }: ChoiceRowProps) {
+  const hasValue = text !== null && text !== undefined && text !== ""
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [$row, pressed && $pressed, style]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text
+        text={hasValue ? String(text) : placeholder ?? ""}
+        style={[$value, !hasValue && layouts.placeholder]}
+        numberOfLines={1}
+      />
+      {showRight ? (
+        <View pointerEvents="none">
+          <Button
+            text="请选择"
+            style={$choose}
+            pressedStyle={$choose}
+            textStyle={$chooseText}
+            RightAccessory={ChooseArrow}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  )
+}
+
+function ChooseArrow({ style }: { style: StyleProp<ViewStyle> }) {
+  return <Icon icon="arrow_right" color="#1677FF" size={12} containerStyle={style} />
+}
+
+const $row: ViewStyle = { alignItems: "center", flexDirection: "row", height: "100%", width: "100%" }
+const $pressed: ViewStyle = { opacity: 0.7 }
+const $value: TextStyle = {
+  color: colors.palette.neutral900,
+  flex: 1,
+  fontFamily: typography.primary.normal,
+  fontSize: 14,
+  lineHeight: 20,
+  marginRight: 10,
+}
+const $choose: ViewStyle = {
+  backgroundColor: "transparent",
+  borderWidth: 0,
+  minHeight: 40,
+  padding: 6,
+  paddingHorizontal: 6,
+  paddingVertical: 6,
+}
+const $chooseText: TextStyle = { color: "#1677FF", fontSize: 12, lineHeight: 16 }

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from "react"
+import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
+import { DateSelect, type DateSelectHandle } from "../../Picker/DateSelect"
+import { ChoiceRow } from "./ChoiceRow"
+
+export interface DateInputProps {
+  /** "YYYY-MM-DD". */
+  value?: string | null
+  onChange?: (date: string) => void
+  placeholder?: string
+  showRight?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+/** A date control; its sheet opens at the shown date (today when nothing is shown). */
+export function DateInput({ value, onChange, placeholder, showRight = true, style }: DateInputProps) {
+  const picker = useRef<DateSelectHandle>(null)
+  const [shown, setShown] = useState<string | null | undefined>(value)
+
+  useEffect(() => setShown(value), [value])
+
+  const open = () => {
+    Keyboard.dismiss()
+    picker.current?.handleShow()
+  }
+
+  return (
+    <View style={[$fill, style]}>
+      <ChoiceRow text={shown} placeholder={placeholder} showRight={showRight} onPress={open} testID="date-input" />
+      <DateSelect
+        ref={picker}
+        value={shown || undefined}
+        onChange={(date) => {
+          setShown(date)
+          onChange?.(date)
+        }}
+      />
+    </View>
+  )
+}
+
+const $fill: ViewStyle = { height: "100%", justifyContent: "center" }

@@ -1,0 +1,47 @@
+import { useEffect, useState } from "react"
+import { type KeyboardTypeOptions, type StyleProp, TextInput, type TextStyle } from "react-native"
+import { colors, typography } from "../../../theme"
+
+export interface FieldInputProps {
+  value?: string | number | null
+  onChange?: (text: string) => void
+  placeholder?: string
+  maxLength?: number
+  keyboardType?: KeyboardTypeOptions
+  style?: StyleProp<TextStyle>
+}
+
+const asText = (v: FieldInputProps["value"]) => (v === null || v === undefined ? "" : String(v))
+
+/** A one-line text input; every edit reports the whole text. */
+export function FieldInput({ value, onChange, placeholder, maxLength, keyboardType = "default", style }: FieldInputProps) {
+  const [text, setText] = useState(() => asText(value))
+
+  useEffect(() => setText(asText(value)), [value])
+
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(t) => {
+        setText(t)
+        onChange?.(t)
+      }}
+      placeholder={placeholder}
+      placeholderTextColor="rgba(0,0,0,0.3)"
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      underlineColorAndroid="transparent"
+      style={[$input, style]}
+      testID="field-input"
+    />
+  )
+}
+
+const $input: TextStyle = {
+  color: colors.palette.neutral900,
+  fontFamily: typography.primary.normal,
+  fontSize: 14,
+  height: "100%",
+  paddingVertical: 0,
+  textAlignVertical: "center",
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from "react"
+import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
+import { MutilpleSelect, type MutilpleSelectHandle } from "../../Picker/MutilpleSelect"
+import { ChoiceRow } from "./ChoiceRow"
+
+export interface MutilpleSelectInputProps {
+  /** The chosen options' texts joined by ",". */
+  value?: string | null
+  onChange?: (text: string) => void
+  options?: string[]
+  placeholder?: string
+  disable?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+const NO_OPTIONS = [""]
+
+/** A multiple choice; reports the ticked options' texts, in ticking order, joined by ",". */
+export function MutilpleSelectInput({
+  value,
+  onChange,
+  options,
+  placeholder = "",
+  disable = false,
+  style,
+}: MutilpleSelectInputProps) {
+  const picker = useRef<MutilpleSelectHandle>(null)
+  const [shown, setShown] = useState<string | null | undefined>(value)
+  const list = options && options.length > 0 ? options : NO_OPTIONS
+
+  useEffect(() => setShown(value), [value])
+
+  useEffect(() => {
+    if (typeof value === "string" && value !== "") {
+      const indexes = value
+        .split(",")
+        .map((part) => list.indexOf(part))
+        .filter((i) => i >= 0)
+      picker.current?.setSelect(indexes)
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follow the options' content, not their identity
+  }, [value, list.join("\u0001")])
+
+  const open = () => {
+    if (disable) return
+    Keyboard.dismiss()
+    picker.current?.handleShow()
+  }
+
+  return (
+    <View style={[$fill, style]}>
+      <ChoiceRow text={shown} placeholder={placeholder} onPress={open} testID="multiple-select-input" />
+      <MutilpleSelect
+        ref={picker}
+        options={list}
+        onChange={(_extra, indexes) => {
+          const text = indexes.map((i) => list[i]).join(",")
+          setShown(text)
+          onChange?.(text)
+        }}
+      />
+    </View>
+  )
+}
+
+const $fill: ViewStyle = { height: "100%", justifyContent: "center" }

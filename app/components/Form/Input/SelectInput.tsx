@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from "react"
+import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
+import { toast } from "../../../services/toast"
+import { Select, type SelectHandle } from "../../Picker/Select"
+import { ChoiceRow } from "./ChoiceRow"
+
+export interface SelectInputProps {
+  value?: string | null
+  onChange?: (text: string) => void
+  options?: string[]
+  placeholder?: string
+  disable?: boolean
+  style?: StyleProp<ViewStyle>
+}
+
+/** A single choice over `options`, opened on the current value. */
+export function SelectInput({ value, onChange, options, placeholder = "", disable = false, style }: SelectInputProps) {
+  const picker = useRef<SelectHandle>(null)
+  const [shown, setShown] = useState<string | null | undefined>(value)
+
+  useEffect(() => setShown(value), [value])
+
+  useEffect(() => {
+    if (value !== null && value !== undefined && value !== "" && options) {
+      const index = options.indexOf(value)
+      if (index >= 0) picker.current?.setSelect(index)
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follow the options' content, not their identity
+  }, [value, options?.join("\u0001")])
+
+  const open = () => {
+    if (disable) return
+    Keyboard.dismiss()
+    if (!options || options.length === 0) {
+      toast("没有可选数据")
+      return
+    }
+    picker.current?.handleShow()
+  }
+
+  return (
+    <View style={[$fill, style]}>
+      <ChoiceRow text={shown} placeholder={placeholder} showRight={!disable} onPress={open} testID="select-input" />
+      <Select
+        ref={picker}
+        options={options}
+        onChange={(text) => {
+          setShown(text)
+          onChange?.(text)
+        }}
+      />
+    </View>
+  )
+}
+
+const $fill: ViewStyle = { height: "100%", justifyContent: "center" }

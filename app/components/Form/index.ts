@@ -1,0 +1,6 @@
+export * from "./Form"
+export * from "./FormItem"
+export * from "./FormContext"
+export * from "./toArray"
+export * from "./validation"
+export * from "./Input"
