@@ -5,12 +5,14 @@ import { registerRootComponent } from "expo"
 
 function Baseline() {
   const [value, setValue] = useState("")
+  const [done, setDone] = useState(false)
   return (
     <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
       <TextInput placeholder="baseline" value={value} onChangeText={setValue} />
-      <Pressable accessibilityRole="button" onPress={() => setValue("")}>
+      <Pressable accessibilityRole="button" onPress={() => setDone(true)}>
         <Text>baseline-ready</Text>
       </Pressable>
+      {done ? <Text>baseline-done</Text> : null}
     </View>
   )
 }

@@ -1,0 +1,223 @@
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { Dimensions, Image, Keyboard, Platform, StyleSheet, View } from "react-native"
+import * as ScreenOrientation from "expo-screen-orientation"
+import { useNavigation } from "@react-navigation/native"
+import { LoginInfo, useStores } from "../models"
+import { api } from "../services/api"
+import { busyBox } from "../services/busy"
+import { savePassword, loadPassword } from "../services/credentials"
+import { isTablet } from "../services/device"
+import { loadString, saveString } from "../services/storage"
+import { toast } from "../services/toast"
+import { delay } from "../utils/delay"
+import { BindPhoneDialog } from "./LoginScreen/BindPhoneDialog"
+import { LoginPanel } from "./LoginScreen/LoginPanel"
+import {
+  checkLocationPermission,
+  installLogoutHandler,
+  isMobileNumber,
+  locateCity,
+  phoneMessage,
+} from "./LoginScreen/signInSteps"
+
+const logo = require("../../assets/images/phone/login-logo219x42.png")
+const centre = require("../../assets/images/phone/login-center371x149.png")
+const strip = require("../../assets/images/phone/login-bottom375x55.png")
+
+const PERMISSION_TOAST = "请开启定位权限！"
+
+/** The sign-in screen: account and password, auto-login, the agreement tick and phone binding. */
+export const LoginScreen = observer(function LoginScreen() {
+  const navigation = useNavigation<any>()
+  const { authenticationStore: auth, shopInfoStore } = useStores()
+
+  // The app's one "logout" handler, installed the first time this screen draws.
+  useState(() => installLogoutHandler(auth))
+
+  const [secretHidden, setSecretHidden] = useState(true)
+  const [autoLogin, setAutoLogin] = useState(true)
+  const [agreed, setAgreed] = useState(true)
+  const [submitted, setSubmitted] = useState(false)
+  const [bindOpen, setBindOpen] = useState(false)
+  const [phone, setPhone] = useState("")
+  const [bindSubmitted, setBindSubmitted] = useState(false)
+  const pending = useRef<LoginInfo | null>(null)
+  // The sign-in reads the ticks as they stand, also when auto-login starts it from an effect.
+  const ticks = useRef({ autoLogin, agreed })
+  ticks.current = { autoLogin, agreed }
+  const mounted = useRef(true)
+
+  /** The user gets in: the token switches the root stack to the signed-in routes. */
+  const enter = useCallback(
+    (info: LoginInfo) => {
+      auth.setAuthToken(info.token ?? "")
+      auth.setUserInfo(info)
+      const urls = info.visitUrlList ?? []
+      if (urls.length > 0 && urls[0]) saveString("homeUrl", urls[0])
+      saveString("role", info.role ?? "")
+      saveString("autoLogin", ticks.current.autoLogin ? "1" : "0")
+      savePassword(ticks.current.autoLogin ? auth.authPassword : "")
+    },
+    [auth],
+  )
+
+  const login = useCallback(async () => {
+    Keyboard.dismiss()
+    setSubmitted(true)
+    if (!ticks.current.agreed) {
+      toast("请阅读并同意用户协议、隐私协议")
+      return
+    }
+    const errors = auth.validationErrors
+    if (errors.authEmail || errors.authPassword) return
+
+    busyBox.show("正在登录...")
+    setSubmitted(false)
+    try {
+      if (!auth.city) {
+        const { answered, city } = await locateCity()
+        auth.setCity(city)
+        if (answered) await delay(100)
+      }
+      const result = await auth.loginApp()
+      busyBox.hide()
+      if (result.kind !== "ok") return
+
+      const account = auth.authEmail
+      // The current store was chosen by the account that signed in last; another one starts afresh.
+      const previous = await loadString("username")
+      if (previous !== account) shopInfoStore.setGlm("")
+      saveString("username", account)
+
+      const info = result.data as LoginInfo | undefined
+      if (info?.userInfo?.phone) {
+        enter(info)
+      } else if (info?.userInfo) {
+        pending.current = info
+        setPhone("")
+        setBindSubmitted(false)
+        setBindOpen(true)
+      }
+    } catch {
+      busyBox.hide()
+    }
+  }, [auth, shopInfoStore, enter])
+
+  const checkAutoLogin = useCallback(async () => {
+    const account = await loadString("username")
+    const secret = await loadPassword()
+    const auto = await loadString("autoLogin")
+    if (!mounted.current) return
+    if (account) auth.setAuthEmail(account)
+    if (secret) auth.setAuthPassword(secret)
+    if (auto === "1" && auth.authEmail && auth.authPassword) login()
+  }, [auth, login])
+
+  const checkLocation = useCallback(async () => {
+    const outcome = await checkLocationPermission()
+    if (!mounted.current) return
+    if (outcome === "toast") toast(PERMISSION_TOAST, 2000)
+    if (outcome !== "locate") return
+    const { city } = await locateCity()
+    if (!mounted.current) return
+    auth.setCity(city)
+    checkAutoLogin()
+  }, [auth, checkAutoLogin])
+
+  useEffect(() => {
+    mounted.current = true
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)
+    checkLocation()
+    return () => {
+      mounted.current = false
+      if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined)
+    }
+    // Runs when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  /** Closing the dialog without a binding drops the token that the sign-in handed out. */
+  const closeBinding = useCallback(() => {
+    setBindOpen(false)
+    setBindSubmitted(false)
+    pending.current = null
+    api.setToken("")
+  }, [])
+
+  const change = useCallback(async () => {
+    Keyboard.dismiss()
+    setBindSubmitted(true)
+    if (!isMobileNumber(phone)) return
+    const info = pending.current
+    if (!info) return
+    busyBox.show("正在绑定...")
+    const result = await api.updatePhone({ phone })
+    busyBox.hide()
+    if (result.kind === "ok") {
+      toast("绑定成功")
+      const copy = { ...info, userInfo: { ...info.userInfo, phone } } as LoginInfo
+      pending.current = null
+      setBindOpen(false)
+      setBindSubmitted(false)
+      enter(copy)
+    } else {
+      closeBinding()
+    }
+  }, [phone, enter, closeBinding])
+
+  const errors = auth.validationErrors
+  const ios = Platform.OS === "ios"
+  const longSide = Math.max(Dimensions.get("window").width, Dimensions.get("window").height)
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <View style={styles.top}>
+        <Image source={logo} style={styles.logo} />
+        <Image source={centre} style={styles.centre} />
+      </View>
+      <View style={[styles.panelBox, ios && { top: longSide - 500, bottom: undefined }]}>
+        <LoginPanel
+          account={auth.authEmail}
+          secret={auth.authPassword}
+          accountMessage={submitted ? errors.authEmail : ""}
+          secretMessage={submitted ? errors.authPassword : ""}
+          secretHidden={secretHidden}
+          autoLogin={autoLogin}
+          agreed={agreed}
+          showRegister={auth.setting?.appRegistration === 0}
+          onChangeAccount={auth.setAuthEmail}
+          onChangeSecret={auth.setAuthPassword}
+          onToggleSecretHidden={() => setSecretHidden((v) => !v)}
+          onToggleAutoLogin={() => setAutoLogin((v) => !v)}
+          onToggleAgreed={() => setAgreed((v) => !v)}
+          onRegister={() => navigation.navigate("Register")}
+          onOpenAgreement={(title) => navigation.navigate("ProtocolWeb", { title })}
+          onLogin={login}
+        />
+      </View>
+      <Image
+        source={strip}
+        style={[styles.strip, ios && { top: longSide - 55, bottom: undefined }]}
+        resizeMode="stretch"
+      />
+      <BindPhoneDialog
+        visible={bindOpen}
+        phone={phone}
+        message={bindSubmitted ? phoneMessage(phone) : ""}
+        onChangePhone={setPhone}
+        onSubmit={change}
+        onClose={closeBinding}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#018bd3" },
+  top: { alignItems: "center", paddingTop: 60 },
+  logo: { width: 219, height: 42 },
+  centre: { width: 371, height: 149, maxWidth: "100%", marginTop: 16, resizeMode: "contain" },
+  panelBox: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  strip: { position: "absolute", left: 0, right: 0, bottom: 0, width: "100%", height: 55 },
+})

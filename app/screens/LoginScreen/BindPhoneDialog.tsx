@@ -1,0 +1,67 @@
+import { useEffect, useRef } from "react"
+import { Animated, Image, Modal, Pressable, StyleSheet, TextInput, View } from "react-native"
+import { Button, Text, TextField } from "../../components"
+import { colors } from "../../theme"
+
+const closePicture = require("../../../assets/images/phone/close.png")
+
+export interface BindPhoneDialogProps {
+  visible: boolean
+  phone: string
+  /** The field's message; the field takes its error look while it is not empty. */
+  message: string
+  onChangePhone(text: string): void
+  onSubmit(): void
+  onClose(): void
+}
+
+/** The dialog "绑定手机号码": a white card on a black 60 % veil that fades in. */
+export function BindPhoneDialog(props: BindPhoneDialogProps) {
+  const { visible, phone, message, onChangePhone, onSubmit, onClose } = props
+  const input = useRef<TextInput>(null)
+  const fade = useRef(new Animated.Value(0)).current
+
+  useEffect(() => {
+    if (!visible) return
+    fade.setValue(0)
+    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start()
+  }, [visible, fade])
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View style={[styles.veil, { opacity: fade }]}>
+        <View style={styles.card} testID="bind-phone-dialog">
+          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
+            <Image source={closePicture} style={styles.closePicture} />
+          </Pressable>
+          <Text text="绑定手机号码" style={styles.title} />
+          <TextField
+            ref={input}
+            value={phone}
+            onChangeText={onChangePhone}
+            placeholder="请输入手机号"
+            keyboardType="numeric"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={onSubmit}
+            helper={message || undefined}
+            status={message ? "error" : undefined}
+            containerStyle={styles.field}
+          />
+          <Button text="确定" preset="reversed" onPress={onSubmit} style={styles.button} />
+        </View>
+      </Animated.View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.6)", alignItems: "center", justifyContent: "center" },
+  card: { width: 320, maxWidth: "90%", backgroundColor: "white", borderRadius: 10, padding: 20 },
+  close: { position: "absolute", top: 10, right: 10, zIndex: 1 },
+  closePicture: { width: 24, height: 24 },
+  title: { fontSize: 18, fontWeight: "bold", textAlign: "center", marginBottom: 16, color: colors.text },
+  field: { marginBottom: 16 },
+  button: { borderRadius: 100, backgroundColor: "#1677FF", borderWidth: 0 },
+})

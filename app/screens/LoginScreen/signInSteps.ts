@@ -1,0 +1,115 @@
+import { Platform } from "react-native"
+import * as Location from "expo-location"
+import { BMapLocation } from "../../services/location"
+import { emitter } from "../../utils/emitter"
+
+/** Exactly eleven digits: "1", then 3 to 9, then nine more digits. */
+export const MOBILE_NUMBER = /^1[3-9]\d{9}$/
+
+export const isMobileNumber = (text: string) => MOBILE_NUMBER.test(text)
+
+/** The message under the binding dialog's field once "确定" has been pressed. */
+export function phoneMessage(phone: string): string {
+  if (phone === "") return "请输入新手机号"
+  if (!isMobileNumber(phone)) return "请输入正确的新手机号"
+  return ""
+}
+
+/** The city of a location answer with its first "市" removed; null when the answer has none. */
+export function cityOf(location: unknown): string | null {
+  const city = (location as { city?: unknown } | null | undefined)?.city
+  if (typeof city !== "string" || city === "") return null
+  return city.replace("市", "")
+}
+
+/** How long a sign-in waits for the location module before it goes on without a city. */
+export const LOCATION_WAIT_MS = 5000
+
+/**
+ * Asks the location module for one fix and resolves to its city, or to undefined when it gives no
+ * answer within `waitMs` (a late answer is then ignored).
+ */
+export function locateCity(waitMs = LOCATION_WAIT_MS): Promise<{ answered: boolean; city: string | null }> {
+  return new Promise((resolve) => {
+    let settled = false
+    const timer = setTimeout(() => {
+      if (settled) return
+      settled = true
+      console.log("location: no answer in time, going on without a city")
+      resolve({ answered: false, city: null })
+    }, waitMs)
+    try {
+      BMapLocation.startLocation({}, (_error: unknown, location: unknown) => {
+        if (settled) return
+        settled = true
+        clearTimeout(timer)
+        resolve({ answered: true, city: cityOf(location) })
+      })
+    } catch {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      resolve({ answered: true, city: null })
+    }
+  })
+}
+
+/** What the permission step leads to: locate, the "请开启定位权限！" toast, or nothing. */
+export type PermissionOutcome = "locate" | "toast" | "nothing"
+
+/**
+ * The location permission: Android (and the web) request it; iOS checks it first and asks only
+ * while it is still requestable.
+ */
+export async function checkLocationPermission(os: string = Platform.OS): Promise<PermissionOutcome> {
+  if (os !== "ios") {
+    try {
+      const answer = await Location.requestForegroundPermissionsAsync()
+      console.log("location permission (request):", answer.status)
+      return answer.status === Location.PermissionStatus.GRANTED ? "locate" : "toast"
+    } catch {
+      console.log("location permission: request failed")
+      return "toast"
+    }
+  }
+  let checked: Location.LocationPermissionResponse
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) {
+      console.log("location permission: unavailable")
+      return "nothing"
+    }
+    checked = await Location.getForegroundPermissionsAsync()
+  } catch {
+    console.log("location permission: check failed")
+    return "toast"
+  }
+  console.log("location permission (check):", checked.status)
+  if (checked.status === Location.PermissionStatus.GRANTED) return "locate"
+  if (checked.status === Location.PermissionStatus.DENIED && !checked.canAskAgain) return "toast"
+  if (checked.status === Location.PermissionStatus.UNDETERMINED || checked.canAskAgain) {
+    try {
+      const asked = await Location.requestForegroundPermissionsAsync()
+      console.log("location permission (request):", asked.status)
+      if (asked.status === Location.PermissionStatus.GRANTED) return "locate"
+      if (!asked.canAskAgain) return "toast"
+      return "nothing"
+    } catch {
+      return "nothing"
+    }
+  }
+  return "nothing"
+}
+
+let logoutTarget: { logout(): void } | null = null
+let logoutInstalled = false
+
+/**
+ * Installs the app's one handler of "logout" on first call; it stays for the life of the app.
+ * Later calls only point it at the store given, and never add a second handler.
+ */
+export function installLogoutHandler(store: { logout(): void }) {
+  logoutTarget = store
+  if (logoutInstalled) return
+  logoutInstalled = true
+  emitter.on("logout", () => logoutTarget?.logout())
+}

@@ -1,0 +1,169 @@
+import { useRef, useState } from "react"
+import { Keyboard, StyleSheet, TextInput } from "react-native"
+import { useNavigation } from "@react-navigation/native"
+import { Button, Icon, Screen, TextField } from "../components"
+import { api } from "../services/api"
+import { busyBox } from "../services/busy"
+import { encryptPassword } from "../services/cipher"
+import { toast } from "../services/toast"
+import { colors } from "../theme"
+import { isMobileNumber } from "./LoginScreen/signInSteps"
+
+export interface RegisterFields {
+  username: string
+  realname: string
+  phone: string
+  password: string
+}
+
+const NO_SPACES = "不能包含空格"
+
+/**
+ * The message of each field. Sign-in removes every space from the account and the password, so an
+ * account or password registered with a space could never sign in: both refuse spaces here.
+ */
+export function registerMessages(fields: RegisterFields) {
+  return {
+    username: fields.username === "" ? "用户名不能为空" : fields.username.includes(" ") ? `用户名${NO_SPACES}` : "",
+    realname: fields.realname === "" ? "姓名不能为空" : "",
+    phone: fields.phone === "" ? "手机号不能为空" : isMobileNumber(fields.phone) ? "" : "请输入正确的手机号",
+    password: fields.password === "" ? "密码不能为空" : fields.password.includes(" ") ? `密码${NO_SPACES}` : "",
+  }
+}
+
+const EMPTY: RegisterFields = { username: "", realname: "", phone: "", password: "" }
+
+/** Self-registration: a new account that signs in afterwards on the sign-in screen. */
+export function RegisterScreen() {
+  const navigation = useNavigation<any>()
+  const [fields, setFields] = useState<RegisterFields>(EMPTY)
+  const [submitted, setSubmitted] = useState(false)
+  const [secretHidden, setSecretHidden] = useState(true)
+  const realnameInput = useRef<TextInput>(null)
+  const phoneInput = useRef<TextInput>(null)
+  const secretInput = useRef<TextInput>(null)
+
+  const messages = registerMessages(fields)
+  const shown = submitted ? messages : { username: "", realname: "", phone: "", password: "" }
+  const set = (key: keyof RegisterFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }))
+
+  async function register() {
+    Keyboard.dismiss()
+    setSubmitted(true)
+    const now = registerMessages(fields)
+    if (now.username || now.realname || now.phone || now.password) return
+
+    busyBox.show("正在注册...")
+    try {
+      const keyReply = await api.getEncryptedString()
+      const record = keyReply.kind === "ok" ? keyReply.data?.result : undefined
+      if (!record?.key || !record?.iv) return
+      const result = await api.register({
+        username: fields.username,
+        realname: fields.realname,
+        phone: fields.phone,
+        password: encryptPassword(fields.password, record.key, record.iv),
+      })
+      if (result.kind === "ok") {
+        busyBox.hide()
+        toast("注册成功")
+        navigation.goBack()
+      }
+    } catch {
+      // Nothing to encipher with or no reply: the busy box closes and the screen stays.
+    } finally {
+      busyBox.hide()
+    }
+  }
+
+  return (
+    <Screen preset="scroll" backgroundColor="white" contentContainerStyle={styles.content}>
+      <TextField
+        value={fields.username}
+        onChangeText={set("username")}
+        placeholder="请输入用户名"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => realnameInput.current?.focus()}
+        helper={shown.username || undefined}
+        status={shown.username ? "error" : undefined}
+        containerStyle={styles.field}
+        inputWrapperStyle={styles.inputWrapper}
+        style={styles.input}
+      />
+      <TextField
+        ref={realnameInput}
+        value={fields.realname}
+        onChangeText={set("realname")}
+        placeholder="请输入姓名"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => phoneInput.current?.focus()}
+        helper={shown.realname || undefined}
+        status={shown.realname ? "error" : undefined}
+        containerStyle={styles.field}
+        inputWrapperStyle={styles.inputWrapper}
+        style={styles.input}
+      />
+      <TextField
+        ref={phoneInput}
+        value={fields.phone}
+        onChangeText={set("phone")}
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => secretInput.current?.focus()}
+        helper={shown.phone || undefined}
+        status={shown.phone ? "error" : undefined}
+        containerStyle={styles.field}
+        inputWrapperStyle={styles.inputWrapper}
+        style={styles.input}
+      />
+      <TextField
+        ref={secretInput}
+        value={fields.password}
+        onChangeText={set("password")}
+        placeholder="请输入密码"
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={secretHidden}
+        returnKeyType="go"
+        onSubmitEditing={register}
+        helper={shown.password || undefined}
+        status={shown.password ? "error" : undefined}
+        containerStyle={styles.field}
+        inputWrapperStyle={styles.inputWrapper}
+        style={styles.input}
+        RightAccessory={() => (
+          <Icon
+            icon={secretHidden ? "view" : "hidden"}
+            size={20}
+            onPress={() => setSecretHidden((v) => !v)}
+            containerStyle={styles.eye}
+            accessibilityLabel={secretHidden ? "显示密码" : "隐藏密码"}
+          />
+        )}
+      />
+      <Button text="注册" preset="reversed" onPress={register} style={styles.button} />
+    </Screen>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 40 },
+  field: { marginHorizontal: 15, marginBottom: 12 },
+  inputWrapper: {
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderRadius: 0,
+    borderColor: colors.palette.neutral300,
+    backgroundColor: "white",
+  },
+  input: { height: 40 },
+  eye: { alignSelf: "center", marginEnd: 8 },
+  button: { marginHorizontal: 15, marginTop: 24, borderRadius: 10, backgroundColor: colors.palette.primary, borderWidth: 0 },
+})

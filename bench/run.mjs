@@ -1,0 +1,2 @@
+// `npm run bench`: the start-up benchmark.
+import "./startup.mjs"

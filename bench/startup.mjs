@@ -1,0 +1,217 @@
+// Start-up benchmark (not a test). In one run, on the same machine and toolchain:
+//  - "open": from opening the web build to the sign-in screen being interactive, against the time a
+//    minimal React Native web app (bench/baseline) takes to draw an interactive field;
+//  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
+// each as a ratio of medians, with the requests that each flow sends counted.
+// Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
+import { spawn, execFileSync } from "node:child_process"
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
+import { createServer } from "node:net"
+import { dirname, join } from "node:path"
+import { fileURLToPath } from "node:url"
+import { chromium } from "playwright-core"
+import { exportWeb } from "../e2e/build.mjs"
+import { serveStatic } from "../e2e/staticServer.mjs"
+
+const here = dirname(fileURLToPath(import.meta.url))
+const root = join(here, "..")
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const VIEWPORT = { width: 390, height: 844 }
+
+function freePort() {
+  return new Promise((ok, fail) => {
+    const srv = createServer()
+    srv.once("error", fail)
+    srv.listen(0, "127.0.0.1", () => {
+      const { port } = srv.address()
+      srv.close(() => ok(port))
+    })
+  })
+}
+
+async function waitFor(url, child, ms = 30000) {
+  const end = Date.now() + ms
+  while (Date.now() < end) {
+    if (child.exitCode !== null) throw new Error("stand-in server exited")
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`no answer at ${url}`)
+}
+
+/** The stand-in server's store manager, unless the environment names another account. */
+async function benchAccount() {
+  if (process.env.BENCH_ACCOUNT) return { account: process.env.BENCH_ACCOUNT, secret: process.env.BENCH_SECRET ?? "" }
+  const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
+  const users = Object.values(fixtures.users ?? fixtures.accounts ?? {})
+  const manager =
+    users.find((u) => (u.role ?? u.login?.role) === "店长" && (u.phone ?? u.userInfo?.phone)) ?? users[0]
+  return { account: manager.username, secret: manager.password }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+
+/** Counts what a page asks for while `fn` runs, split into the app's server and everything else. */
+async function counting(page, apiOrigin, fn) {
+  const seen = { api: 0, other: 0, apiPaths: [] }
+  const listener = (req) => {
+    const url = new URL(req.url())
+    if (url.origin === apiOrigin) {
+      seen.api += 1
+      seen.apiPaths.push(`${req.method()} ${url.pathname}`)
+    } else seen.other += 1
+  }
+  page.on("request", listener)
+  try {
+    const ms = await fn()
+    return { ms, ...seen }
+  } finally {
+    page.off("request", listener)
+  }
+}
+
+async function main() {
+  const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
+  const port = await freePort()
+  const apiOrigin = `http://127.0.0.1:${port}`
+  const env = {
+    EXPO_PUBLIC_API_URL: `${apiOrigin}/`,
+    EXPO_PUBLIC_WEATHER_URL: apiOrigin,
+    EXPO_PUBLIC_IP_LOOKUP_URL: `${apiOrigin}/ip`,
+  }
+  console.log("bench: exporting the app and the baseline")
+  const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })
+  const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-" })
+  const server = spawn(join(root, "node_modules/.bin/tsx"), ["e2e/server/main.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ["ignore", "ignore", "inherit"],
+    detached: true,
+  })
+  const appWeb = await serveStatic(appDist)
+  const baseWeb = await serveStatic(baseDist)
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ["--no-sandbox"] })
+  try {
+    await waitFor(`${apiOrigin}/__control/requests`, server)
+    const { account, secret } = await benchAccount()
+
+    // A saved state in which the agreements are accepted, so that opening lands on sign-in.
+    const prep = await browser.newContext({ viewport: VIEWPORT })
+    const prepPage = await prep.newPage()
+    await prepPage.goto(appWeb.url)
+    await prepPage.getByText("同意并接受", { exact: true }).click()
+    await prepPage.getByPlaceholder("请输入账号").waitFor({ timeout: 30000 })
+    await prepPage.waitForTimeout(500)
+    const agreed = await prep.storageState()
+    await prep.close()
+
+    const rows = { baseOpen: [], appOpen: [], basePress: [], appSignIn: [] }
+    const counts = {}
+    for (let i = 0; i < RUNS; i++) {
+      // Baseline: open, then press and wait for the redraw.
+      {
+        const ctx = await browser.newContext({ viewport: VIEWPORT })
+        const page = await ctx.newPage()
+        const open = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.goto(baseWeb.url)
+          await page.getByPlaceholder("baseline").waitFor()
+          await page.getByPlaceholder("baseline").fill("x")
+          return performance.now() - t0
+        })
+        const press = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.getByText("baseline-ready").click()
+          await page.getByText("baseline-done").waitFor()
+          return performance.now() - t0
+        })
+        rows.baseOpen.push(open.ms)
+        rows.basePress.push(press.ms)
+        counts.baseOpen = open
+        counts.basePress = press
+        await ctx.close()
+      }
+      // The app: open on sign-in (interactive once the account field takes text), then sign in.
+      {
+        const ctx = await browser.newContext({
+          viewport: VIEWPORT,
+          storageState: agreed,
+          permissions: ["geolocation"],
+          geolocation: { latitude: 31.2304, longitude: 121.4737 },
+        })
+        await ctx.addInitScript(() => {
+          window.__hlLocation = { latitude: 31.2304, longitude: 121.4737, city: "上海市", permission: "granted" }
+        })
+        const page = await ctx.newPage()
+        const open = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.goto(appWeb.url)
+          const field = page.getByPlaceholder("请输入账号")
+          await field.waitFor({ timeout: 30000 })
+          await field.fill(account)
+          return performance.now() - t0
+        })
+        await page.getByPlaceholder("请输入密码").fill(secret)
+        // Let the start-up requests (setting, address, version) settle before the timed press.
+        await page.waitForLoadState("networkidle")
+        const signIn = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.getByText("登录", { exact: true }).click()
+          await page.getByText("我的", { exact: true }).first().waitFor({ timeout: 30000 })
+          return performance.now() - t0
+        })
+        rows.appOpen.push(open.ms)
+        rows.appSignIn.push(signIn.ms)
+        counts.appOpen = open
+        counts.appSignIn = signIn
+        await ctx.close()
+      }
+    }
+
+    const result = {
+      runs: RUNS,
+      medianMs: Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, Math.round(median(v))])),
+      openRatio: median(rows.appOpen) / median(rows.baseOpen),
+      signInRatio: median(rows.appSignIn) / median(rows.basePress),
+      requests: {
+        open: { app: counts.appOpen.api, static: counts.appOpen.other, baseline: counts.baseOpen.other, paths: counts.appOpen.apiPaths },
+        signIn: { app: counts.appSignIn.api, static: counts.appSignIn.other, paths: counts.appSignIn.apiPaths },
+      },
+    }
+    console.log(`bench: ${RUNS} runs, medians (ms):`, result.medianMs)
+    console.log(`bench: open to sign-in interactive: ${result.openRatio.toFixed(2)}x the baseline`)
+    console.log(`bench: press "登录" to main tabs drawn: ${result.signInRatio.toFixed(2)}x the baseline press`)
+    console.log(
+      `bench: requests while opening: ${result.requests.open.app} to the server (${result.requests.open.paths.join(", ")}), ${result.requests.open.static} for the build (baseline ${result.requests.open.baseline})`,
+    )
+    console.log(
+      `bench: requests while signing in: ${result.requests.signIn.app} to the server (${result.requests.signIn.paths.join(", ")}), ${result.requests.signIn.static} other`,
+    )
+    await mkdir(join(here, "results"), { recursive: true })
+    await writeFile(join(here, "results", `startup-${Date.now()}.json`), JSON.stringify(result, null, 2))
+  } finally {
+    await browser.close()
+    await appWeb.close()
+    await baseWeb.close()
+    try {
+      process.kill(-server.pid, "SIGTERM")
+    } catch {
+      // already gone
+    }
+    await rm(appDist, { recursive: true, force: true })
+    await rm(baseDist, { recursive: true, force: true })
+  }
+}
+
+main().catch((err) => {
+  console.error(err)
+  process.exit(1)
+})
