@@ -1,0 +1,206 @@
+import { forwardRef, memo, ReactElement, ReactNode, useImperativeHandle, useRef } from "react"
+import {
+  DimensionValue,
+  FlatList,
+  FlexAlignType,
+  ListRenderItemInfo,
+  RefreshControl,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from "react-native"
+import { LoadMoreFooter } from "./LoadMoreFooter"
+import {
+  LoadMoreHandler,
+  PagedListHandle,
+  REFRESH_BACKGROUND,
+  REFRESH_COLORS,
+  RefreshHandler,
+  usePagedList,
+} from "./usePagedList"
+
+export type Row = Record<string, any>
+
+export interface TableColumn<T extends Row = Row> {
+  /** Header text; the key when absent. */
+  title?: string
+  /** The row field the column shows. */
+  key: string
+  /** A number is a fixed width; any non-empty text an equal share of the room left; absent: as wide as its content. */
+  width?: string | number
+  /** "flex-start", "center" (default) or "flex-end". */
+  itemAlign?: "flex-start" | "center" | "flex-end"
+  renderColumn?: (row: T) => ReactNode
+  filter?: (value: any) => string
+  filterMap?: Record<string, string>
+}
+
+export interface TableListProps<T extends Row = Row> {
+  columns: TableColumn<T>[]
+  data: ReadonlyArray<T>
+  style?: StyleProp<ViewStyle>
+  headStyle?: StyleProp<ViewStyle>
+  columnStyle?: StyleProp<ViewStyle>
+  onSelect?: (row: T, index: number) => void
+  /** "None" (default): a plain table; any other value ("Page"): paging mode. */
+  type?: "None" | "Page" | string
+  refresh?: RefreshHandler
+  loadMore?: LoadMoreHandler
+}
+
+export type TableListHandle<T extends Row = Row> = PagedListHandle<FlatList<T>>
+
+/** Rows per page of a paged table. */
+export const TABLE_PAGE_SIZE = 20
+
+function isEmpty(node: ReactNode) {
+  return node === null || node === undefined || node === false || node === ""
+}
+
+function plain(value: unknown): string {
+  if (value === null || value === undefined) return ""
+  return String(value)
+}
+
+/** What a cell shows: `renderColumn`, else `filter`, else `filterMap`, else the plain value. */
+export function cellContent<T extends Row>(column: TableColumn<T>, row: T): ReactNode {
+  const value = row[column.key]
+  if (column.renderColumn) {
+    const drawn = column.renderColumn(row)
+    if (!isEmpty(drawn)) return drawn
+    return plain(value)
+  }
+  if (column.filter) return column.filter(value)
+  if (column.filterMap) return column.filterMap[value as string] ?? ""
+  return plain(value)
+}
+
+function cellStyle(column: TableColumn<any>): ViewStyle {
+  const { width, itemAlign = "center" } = column
+  const sizing: ViewStyle =
+    typeof width === "number"
+      ? { width: width as DimensionValue }
+      : typeof width === "string" && width !== ""
+        ? { flex: 1 }
+        : {}
+  return { ...sizing, height: "100%", justifyContent: "center", alignItems: itemAlign as FlexAlignType }
+}
+
+const TableRow = memo(function TableRow<T extends Row>(props: {
+  row: T
+  index: number
+  columns: TableColumn<T>[]
+  columnStyle?: StyleProp<ViewStyle>
+  onSelect?: (row: T, index: number) => void
+}) {
+  const { row, index, columns, columnStyle, onSelect } = props
+  const $row: StyleProp<ViewStyle> = [styles.row, columnStyle, index % 2 === 1 ? styles.odd : styles.even]
+  const cells = columns.map((column) => {
+    const content = cellContent(column, row)
+    return (
+      <View key={column.key} style={cellStyle(column)}>
+        {typeof content === "string" || typeof content === "number" ? (
+          <Text style={styles.cellText}>{content}</Text>
+        ) : (
+          content
+        )}
+      </View>
+    )
+  })
+  if (!onSelect) return <View style={$row}>{cells}</View>
+  return (
+    <TouchableOpacity style={$row} onPress={() => onSelect(row, index)}>
+      {cells}
+    </TouchableOpacity>
+  )
+}) as <T extends Row>(props: {
+  row: T
+  index: number
+  columns: TableColumn<T>[]
+  columnStyle?: StyleProp<ViewStyle>
+  onSelect?: (row: T, index: number) => void
+}) => ReactElement
+
+function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<TableListHandle<T>>) {
+  const { columns, data, style, headStyle, columnStyle, onSelect, type = "None", refresh, loadMore } = props
+  const paged = type !== "None"
+  const listRef = useRef<FlatList<T>>(null)
+  const paging = usePagedList({
+    rowCount: data.length,
+    pageSize: TABLE_PAGE_SIZE,
+    refresh: paged ? refresh : undefined,
+    loadMore: paged ? loadMore : undefined,
+  })
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get ref() {
+        return listRef.current
+      },
+      handleRefresh: () => {
+        if (paged) paging.handleRefresh()
+      },
+    }),
+    [paged, paging.handleRefresh],
+  )
+
+  const header = (
+    <View style={[styles.head, headStyle]}>
+      {columns.map((column) => (
+        <View key={column.key} style={cellStyle(column)}>
+          <Text style={styles.headText}>{column.title ?? column.key}</Text>
+        </View>
+      ))}
+    </View>
+  )
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
+    <TableRow row={item} index={index} columns={columns} columnStyle={columnStyle} onSelect={onSelect} />
+  )
+
+  return (
+    <View style={[styles.holder, style]}>
+      <FlatList<T>
+        ref={listRef}
+        style={styles.list}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        refreshControl={
+          paged ? (
+            <RefreshControl
+              refreshing={paging.refreshing}
+              onRefresh={paging.handleRefresh}
+              colors={REFRESH_COLORS}
+              progressBackgroundColor={REFRESH_BACKGROUND}
+            />
+          ) : undefined
+        }
+        onEndReached={paged ? paging.handleEndReached : undefined}
+        ListFooterComponent={paged ? <LoadMoreFooter loading={paging.loading} /> : null}
+      />
+    </View>
+  )
+}
+
+/** A table: a header of column titles that stays on top, rows in alternating tints, optional paging. */
+export const TableList = forwardRef(TableListInner) as <T extends Row = Row>(
+  props: TableListProps<T> & { ref?: React.Ref<TableListHandle<T>> },
+) => ReactElement
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, alignItems: "center", justifyContent: "center" },
+  list: { width: "100%" },
+  head: { width: "100%", height: 50, flexDirection: "row", backgroundColor: "#fff" },
+  headText: { color: "#000", opacity: 0.3, fontSize: 12 },
+  row: { width: "100%", height: 50, flexDirection: "row", backgroundColor: "#fff" },
+  even: { backgroundColor: "#fff" },
+  odd: { backgroundColor: "rgba(22,119,255,0.03)" },
+  cellText: { color: "#000", fontSize: 12 },
+})
