@@ -1,0 +1,37 @@
+import type { Reply } from "./reply"
+import type { State } from "./state"
+import { ymd } from "./state"
+
+/**
+ * Answers outside the store-management API: the public-IP lookup, the weather service, the
+ * podcast feed, uploaded pictures and a placeholder page for every other address (the web pages
+ * that the app opens in its web view). Null when the path is none of these.
+ */
+export function outsideReply(state: State, method: string, path: string, query: Record<string, string>): Reply | null {
+  if (method !== "GET") return null
+  if (path === "/ip") return { raw: state.data.ip, contentType: "text/plain; charset=utf-8" }
+  if (path === "/api") {
+    if (!/^\d{8}$/.test(query.appid ?? "") || !/^[A-Za-z0-9]{8}$/.test(query.appsecret ?? "")) {
+      return { json: { errcode: 100, errmsg: "appid或appsecret错误" } }
+    }
+    const today = new Date()
+    const data = state.data.weather.map((day, index) => {
+      const date = new Date(today)
+      date.setDate(today.getDate() + index)
+      return { ...day, date: ymd(date) }
+    })
+    return { json: { city: query.city ?? "上海", update_time: ymd(today), data } }
+  }
+  if (path === "/api.json") return { json: { status: "ok", items: state.data.episodes } }
+  const upload = /^\/uploads\/([\w-]+)$/.exec(path)
+  if (upload) {
+    const file = state.uploads.get(upload[1])
+    return file ? { raw: file.bytes, contentType: file.type } : { status: 404, raw: "not found", contentType: "text/plain" }
+  }
+  const title = path.replace(/[<>&"]/g, "")
+  return {
+    raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>示例页面</title></head><body style="font-family:sans-serif;padding:16px"><h3>示例页面</h3><p>${title}</p></body></html>`,
+    contentType: "text/html; charset=utf-8",
+  }
+}

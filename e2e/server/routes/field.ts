@@ -1,0 +1,439 @@
+import { fail, ok, page, requireUser, type Route, type RouteContext } from "../reply"
+import { newId, weekName, ymd, type State } from "../state"
+import { shopName } from "./account"
+
+type EquipKind = "equipment" | "shelf" | "goods"
+const EQUIP_KINDS: EquipKind[] = ["equipment", "shelf", "goods"]
+
+function equipRoutes(kind: EquipKind): Route[] {
+  const base = `app/equip/${kind}`
+  return [
+    {
+      method: "GET",
+      path: `${base}/queryPage`,
+      handle: ({ state, query }) => page(state.data.equipment[kind].filter((r) => r.shopNo === query.shopNo), query),
+    },
+    {
+      method: "POST",
+      path: `${base}/type/getTypesByParent`,
+      handle: ({ state, body }) => {
+        const tree = state.data.equipTypes[kind] as Record<string, string[]>
+        const parent = Number(body?.grade) === 0 ? "" : String(body?.name ?? "")
+        return ok((tree[parent] ?? []).map((name) => ({ name })))
+      },
+    },
+    {
+      method: "POST",
+      path: `${base}/add`,
+      handle: ({ state, body }) => {
+        if (!body?.shopNo || !body?.typeAName) return fail("请选择类型")
+        const rows = state.data.equipment[kind] as Record<string, unknown>[]
+        rows.push({ ...body, id: newId(state, kind[0]) })
+        return ok(null, "添加成功")
+      },
+    },
+    {
+      method: "PUT",
+      path: `${base}/edit`,
+      handle: ({ state, body }) => {
+        const row = (state.data.equipment[kind] as Record<string, unknown>[]).find((r) => r.id === body?.id)
+        if (!row) return fail("记录不存在")
+        Object.assign(row, body)
+        return ok(null, "保存成功")
+      },
+    },
+  ]
+}
+
+function patrolDetail(state: State, plan: State["data"]["patrols"][number]) {
+  return {
+    id: plan.id,
+    realname: plan.realname,
+    startDate: plan.startDate,
+    remarks: plan.remarks,
+    shopPatrolDetailVOs: plan.shopGlmList.map((glm) => {
+      const shop = state.data.shops.find((s) => s.glm === glm)
+      return {
+        id: `${plan.id}:${glm}`,
+        glm,
+        shopName: shop?.shopname ?? glm,
+        address: shop?.address ?? "",
+        status: (plan.clocked as string[]).includes(glm) ? "1" : "0",
+        latitude: shop?.latitude ?? "",
+        longitude: shop?.longitude ?? "",
+      }
+    }),
+  }
+}
+
+function patrolRow(state: State, plan: State["data"]["patrols"][number]) {
+  return {
+    id: plan.id,
+    status: plan.status,
+    shopNames: plan.shopGlmList.map((glm) => shopName(state, glm) || glm).join("、"),
+    realname: plan.realname,
+    startDate: plan.startDate,
+  }
+}
+
+function memoDays(state: State, ctx: RouteContext, keep: (date: string) => boolean) {
+  const user = requireUser(ctx)
+  const byDate = new Map<string, unknown[]>()
+  for (const memo of state.data.memos) {
+    if (memo.owner !== "*" && memo.owner !== user.username) continue
+    const date = memo.startTime.slice(0, 10)
+    if (!keep(date)) continue
+    const { owner: _o, ...record } = memo
+    byDate.set(date, [...(byDate.get(date) ?? []), record])
+  }
+  return [...byDate.keys()].sort().map((date) => ({ date, memoList: byDate.get(date), solarTerm: "", festivalList: [] }))
+}
+
+function saveMemo(ctx: RouteContext, id?: string) {
+  const { body, state } = ctx
+  if (!body?.title || !body?.startTime || !body?.endTime) return fail("标题和时间不能为空")
+  if (body.endTime < body.startTime) return fail("结束时间不能早于开始时间")
+  const fields = { title: body.title, startTime: body.startTime, endTime: body.endTime, address: body.address ?? "" }
+  if (id) {
+    const memo = state.data.memos.find((m) => m.id === id)
+    if (!memo) return fail("日程不存在")
+    Object.assign(memo, fields)
+    return ok(null, "保存成功")
+  }
+  state.data.memos.push({ id: newId(state, "mm"), owner: requireUser(ctx).username, type: "1", ...fields })
+  return ok(null, "添加成功")
+}
+
+function savePatrol(ctx: RouteContext, id?: string) {
+  const { body, state } = ctx
+  const list = body?.shopGlmList
+  if (!Array.isArray(list) || list.length < 2) return fail("请至少选择两家门店")
+  if (!body?.startDate) return fail("请选择日期")
+  if (id) {
+    const plan = state.data.patrols.find((p) => p.id === id)
+    if (!plan) return fail("规划不存在")
+    Object.assign(plan, { remarks: body.remarks ?? "", startDate: body.startDate, shopGlmList: list })
+    return ok(null, "保存成功")
+  }
+  const user = requireUser(ctx)
+  state.data.patrols.push({
+    id: newId(state, "pt"),
+    owner: user.username,
+    status: "0",
+    realname: user.realname,
+    startDate: body.startDate,
+    remarks: body.remarks ?? "",
+    shopGlmList: list,
+    clocked: [],
+  })
+  return ok(null, "添加成功")
+}
+
+function flatten(nodes: State["data"]["dicTree"]): State["data"]["dicTree"] {
+  return nodes.flatMap((n) => [n, ...flatten((n.children ?? []) as State["data"]["dicTree"])])
+}
+
+function nowTime(): string {
+  return new Date().toTimeString().slice(0, 8)
+}
+
+function punchInfo(state: State, glm: string) {
+  const shop = state.data.shops.find((s) => s.glm === glm)
+  if (!shop) return null
+  return {
+    ...state.data.punch,
+    latitude: shop.latitude,
+    longitude: shop.longitude,
+    address: shop.address,
+    shopName: shop.shopname,
+    openTime: shop.openTime.slice(11, 16),
+    endTime: shop.endTime.slice(11, 16),
+    checkWorkAttendanceId: `cwa-${glm}-${ymd(new Date())}`,
+  }
+}
+
+const MONTH = {
+  allWorkTime: 160,
+  avgWorkTime: 8,
+  attendanceTime: 20,
+  restDay: 8,
+  laterTime: 1,
+  leaveEarlyTime: 0,
+  lackCardTime: 1,
+  neglectWorkTime: 0,
+  replenishCardApplyTime: 1,
+}
+
+const ATT = "app/attendance"
+const TEAM = `${ATT}/teamAanalysis`
+
+export const fieldRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "app/feedback/page",
+    handle: (ctx) => {
+      const user = requireUser(ctx)
+      const rows = ctx.state.data.feedbacks.filter((f) => f.owner === user.username).map(({ owner: _o, ...f }) => f)
+      return page(rows.reverse(), ctx.query)
+    },
+  },
+  {
+    method: "GET",
+    path: "app/feedback/getTypes",
+    handle: ({ state, query }) =>
+      ok(state.data.feedbackTypes.filter((t) => (t.parentId ?? "") === (query.parentId ?? "")).map(({ id, name }) => ({ id, name }))),
+  },
+  {
+    method: "DELETE",
+    path: "app/feedback/delete",
+    handle: ({ state, query }) => {
+      const before = state.data.feedbacks.length
+      state.data.feedbacks = state.data.feedbacks.filter((f) => f.id !== query.id)
+      return state.data.feedbacks.length < before ? ok(null, "删除成功") : fail("记录不存在")
+    },
+  },
+  {
+    method: "POST",
+    path: "app/feedback/add",
+    handle: (ctx) => {
+      const { body, state } = ctx
+      if (!body?.title || !body?.content || !body?.typeAId) return fail("标题、类型和内容不能为空")
+      const names = [body.typeAId, body.typeBId, body.typeCId]
+        .filter(Boolean)
+        .map((id: string) => state.data.feedbackTypes.find((t) => t.id === id)?.name ?? id)
+      state.data.feedbacks.push({
+        id: newId(state, "f"),
+        owner: requireUser(ctx).username,
+        title: body.title,
+        types: names.join("/"),
+        content: body.content,
+        images: Array.isArray(body.images) ? body.images.map((i: { url: string }) => ({ url: i.url })) : [],
+      })
+      return ok(null, "提交成功")
+    },
+  },
+  ...EQUIP_KINDS.flatMap(equipRoutes),
+  {
+    method: "GET",
+    path: "app/equip/display/list",
+    handle: ({ state, query }) => page(state.data.displays.filter((d) => d.glm === query.glm), query),
+  },
+  {
+    method: "GET",
+    path: "app/patrol/pageMyPatrol",
+    handle: (ctx) => {
+      const user = requireUser(ctx)
+      return page(ctx.state.data.patrols.filter((p) => p.owner === user.username).map((p) => patrolRow(ctx.state, p)), ctx.query)
+    },
+  },
+  {
+    method: "GET",
+    path: "app/patrol/pageTeamPatrol",
+    handle: (ctx) => {
+      const user = requireUser(ctx)
+      return page(ctx.state.data.patrols.filter((p) => p.owner !== user.username).map((p) => patrolRow(ctx.state, p)), ctx.query)
+    },
+  },
+  { method: "POST", path: "app/patrol/addPatrol", handle: (ctx) => savePatrol(ctx) },
+  { method: "PUT", path: "app/patrol/updatePatrol", handle: (ctx) => savePatrol(ctx, ctx.body?.id ?? "") },
+  {
+    method: "POST",
+    path: "app/patrol/statistics",
+    handle: (ctx) => {
+      const user = requireUser(ctx)
+      const { beginDate, endDate } = ctx.body ?? {}
+      const plans = ctx.state.data.patrols.filter((p) => (!beginDate || p.startDate >= beginDate) && (!endDate || p.startDate <= endDate))
+      const count = (rows: typeof plans, status?: string) => rows.filter((p) => status === undefined || p.status === status).length
+      const own = plans.filter((p) => p.owner === user.username)
+      const team = plans.filter((p) => p.owner !== user.username)
+      return ok({
+        personalPlanned: count(own),
+        personalCompleted: count(own, "2"),
+        personalObsolete: count(own, "3"),
+        teamPlanned: count(team),
+        teamCompleted: count(team, "2"),
+        teamObsolete: count(team, "3"),
+      })
+    },
+  },
+  ...(["getMyPatrolInfo", "getTeamPatrolInfo"] as const).map(
+    (name): Route => ({
+      method: "GET",
+      path: `app/patrol/${name}`,
+      handle: ({ state, query }) => {
+        const plan = state.data.patrols.find((p) => p.id === query.id)
+        return plan ? ok(patrolDetail(state, plan)) : fail("规划不存在")
+      },
+    }),
+  ),
+  {
+    method: "PUT",
+    path: "app/patrol/obsolete",
+    handle: ({ state, body }) => {
+      const plan = state.data.patrols.find((p) => p.id === body?.id)
+      if (!plan) return fail("规划不存在")
+      plan.status = "3"
+      return ok(null, "作废成功")
+    },
+  },
+  {
+    method: "POST",
+    path: "app/patrol/clock",
+    handle: ({ state, body }) => {
+      const [planId, glm] = String(body?.patrolDetailId ?? "").split(":")
+      const plan = state.data.patrols.find((p) => p.id === planId)
+      if (!plan || !plan.shopGlmList.includes(glm)) return fail("巡店记录不存在")
+      if (typeof body.latitude !== "number" || typeof body.longitude !== "number") return fail("定位信息缺失")
+      const clocked = plan.clocked as string[]
+      if (!clocked.includes(glm)) clocked.push(glm)
+      plan.status = clocked.length === plan.shopGlmList.length ? "2" : "1"
+      return ok(null, "打卡成功")
+    },
+  },
+  {
+    method: "GET",
+    path: "app/memo/getFutureMemo",
+    handle: (ctx) => ok(memoDays(ctx.state, ctx, (date) => date >= ymd(new Date()))),
+  },
+  {
+    method: "GET",
+    path: "app/memo/getByMonth",
+    handle: (ctx) => ok(memoDays(ctx.state, ctx, (date) => date.startsWith(`${ctx.query.month}-`))),
+  },
+  { method: "POST", path: "app/memo/add", handle: (ctx) => saveMemo(ctx) },
+  { method: "POST", path: "app/memo/edit", handle: (ctx) => saveMemo(ctx, ctx.body?.id ?? "") },
+  {
+    method: "GET",
+    path: `${ATT}/punchCard/getShopPunchCardInfo`,
+    handle: ({ state, query }) => ok(punchInfo(state, query.glm)),
+  },
+  {
+    method: "POST",
+    path: `${ATT}/punchCard/punchCard`,
+    handle: ({ state, body }) => {
+      const info = punchInfo(state, body?.glm)
+      if (!info || body?.checkWorkAttendanceId !== info.checkWorkAttendanceId) return fail("打卡信息无效")
+      const punch = state.data.punch
+      if (!punch.workStartPunchTime) punch.workStartPunchTime = nowTime()
+      else punch.workEndPunchTime = nowTime()
+      return ok({ msg: "打卡成功" })
+    },
+  },
+  {
+    method: "POST",
+    path: `${ATT}/scheduling/getAttendanceSchedulingList`,
+    handle: ({ state, body }) =>
+      ok(
+        state.data.schedules
+          .filter((r) => r.shopNo === body?.shopNo && (!body?.startDate || r.schedulingDate >= body.startDate) && (!body?.endDate || r.schedulingDate <= body.endDate))
+          .map((r) => ({ ...r, week: weekName(r.schedulingDate) })),
+      ),
+  },
+  {
+    method: "POST",
+    path: `${ATT}/analysis/getDayAnalysisInfoList`,
+    handle: ({ state, body }) => {
+      const date = String(body?.queryDate ?? "")
+      if (!date) return fail("请选择日期")
+      const address = state.data.shops.find((s) => s.glm === body?.shopNo)?.address ?? ""
+      return ok([
+        {
+          schedulingList: [
+            { id: `att-${date}-0`, clockingTime: `${date} 07:00:00`, realClockingTime: `${date} 06:58:10`, status: 0, shopAddress: address },
+            { id: `att-${date}-1`, clockingTime: `${date} 15:00:00`, realClockingTime: "", status: 3, shopAddress: address },
+          ],
+        },
+      ])
+    },
+  },
+  {
+    method: "POST",
+    path: `${ATT}/analysis/replenishPunchCard`,
+    handle: (ctx) => {
+      const { body, state } = ctx
+      if (!body?.attendanceId || !body?.replenishTime || !body?.reason) return fail("补卡信息不完整")
+      const user = requireUser(ctx)
+      state.data.replenishments.push({
+        id: newId(state, "r"),
+        realname: user.realname,
+        loginId: user.username,
+        shopName: shopName(state, user.glm),
+        replenishTime: body.replenishTime,
+        reason: body.reason,
+        reviews: [{ reviewLoginId: "dz001", status: 2, reviewTime: "" }],
+      })
+      return ok(null, "申请成功")
+    },
+  },
+  { method: "POST", path: `${ATT}/analysis/getMonthAnalysisInfo`, handle: () => ok(MONTH) },
+  {
+    method: "POST",
+    path: `${TEAM}/getTeamAnalysisInfo`,
+    handle: ({ state }) =>
+      ok({ replenishCardApply: state.data.replenishments.length, shouldPunchCardTime: 6, realityPunchCardTime: 5, abnormalPunchCardTime: 1 }),
+  },
+  {
+    method: "POST",
+    path: `${TEAM}/getTeamMonthAnalysisInfo`,
+    handle: ({ state }) => ok({ ...MONTH, replenishCardApply: state.data.replenishments.length }),
+  },
+  {
+    method: "POST",
+    path: `${TEAM}/getReplenishPunchCardList`,
+    handle: ({ state }) => ok(state.data.replenishments.map(({ reviews: _r, ...a }) => a)),
+  },
+  {
+    method: "POST",
+    path: `${TEAM}/getTeamOverLengthWorkTimeInfoList`,
+    handle: ({ state }) => ok(state.data.overLength),
+  },
+  {
+    method: "POST",
+    path: `${TEAM}/examineReplenishPunchCard`,
+    handle: (ctx) => {
+      const { body, state } = ctx
+      if (body?.operateType !== "0" && body?.operateType !== "1") return fail("操作类型无效")
+      const application = state.data.replenishments.find((a) => a.id === body.supplementId)
+      if (!application) return fail("申请不存在")
+      state.data.replenishments = state.data.replenishments.filter((a) => a !== application)
+      return ok(null, body.operateType === "0" ? "已通过" : "已拒绝")
+    },
+  },
+  {
+    method: "POST",
+    path: `${TEAM}/getReplenishPunchCardReviewRecordList`,
+    handle: ({ state, body }) => ok(state.data.replenishments.find((a) => a.id === body?.supplementId)?.reviews ?? []),
+  },
+  { method: "POST", path: `${TEAM}/countReplenishCardApply`, handle: ({ state }) => ok(state.data.replenishments.length) },
+  { method: "GET", path: "app/user/button/get", handle: (ctx) => ok({ buttonNames: requireUser(ctx).buttonNames }) },
+  {
+    method: "POST",
+    path: "app/user/button/add",
+    handle: (ctx) => {
+      if (typeof ctx.body?.buttonNames !== "string") return fail("参数错误")
+      requireUser(ctx).buttonNames = ctx.body.buttonNames
+      return ok(null, "保存成功")
+    },
+  },
+  {
+    method: "PUT",
+    path: "app/workspace/editPreference",
+    handle: (ctx) => {
+      if (!Array.isArray(ctx.body)) return fail("参数错误")
+      requireUser(ctx).likes = ctx.body.map(String)
+      return ok(null, "保存成功")
+    },
+  },
+  {
+    method: "GET",
+    path: "app/workspace/getPreference",
+    handle: (ctx) => {
+      const nodes = flatten(ctx.state.data.dicTree)
+      const likes = requireUser(ctx).likes ?? []
+      return ok(likes.map((id) => nodes.find((n) => n.id === id)).filter(Boolean))
+    },
+  },
+  { method: "GET", path: "app/workspace/getAllTree", handle: ({ state }) => ok(state.data.dicTree) },
+  { method: "GET", path: "app/workspace/getIndexBanner", handle: ({ state }) => ok(state.data.banner) },
+]
+
