@@ -135,6 +135,7 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
     loadMore: paged ? loadMore : undefined,
   })
 
+  const { handleRefresh } = paging
   useImperativeHandle(
     ref,
     () => ({
@@ -142,10 +143,10 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
         return listRef.current
       },
       handleRefresh: () => {
-        if (paged) paging.handleRefresh()
+        if (paged) handleRefresh()
       },
     }),
-    [paged, paging.handleRefresh],
+    [paged, handleRefresh],
   )
 
   const header = (
