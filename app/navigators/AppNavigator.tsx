@@ -1,0 +1,122 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
+import { observer } from "mobx-react-lite"
+import { type ComponentProps, type ComponentType, useEffect, useRef } from "react"
+import { useColorScheme } from "react-native"
+import Config from "../config"
+import { useStores } from "../models"
+import { colors } from "../theme"
+import { DemoNavigator } from "./DemoNavigator"
+import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
+import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
+import { registeredScreen } from "./screenRegistry"
+import { checkVersion, fetchSettingAndIp } from "./startupWork"
+import {
+  CheckTabNavigator,
+  DevicePropertyTabNavigator,
+  FeedbackNavigator,
+  isStackAvailable,
+  isTabNavigatorAvailable,
+  MemoNavigator,
+  XdghTabNavigator,
+} from "./SubNavigators"
+
+/** Route params of the root stack; each screen types the params it reads. */
+export type AppStackParamList = Record<string, RouteParams | undefined>
+
+/** The navigators that root routes show, with whether they have anything to show yet. */
+const rootNavigators: Record<string, { component: ComponentType<any>; available: () => boolean }> = {
+  DemoNavigator: { component: DemoNavigator, available: () => true },
+  DevicePropertyTabNavigator: {
+    component: DevicePropertyTabNavigator,
+    available: () => isTabNavigatorAvailable("DevicePropertyTabNavigator"),
+  },
+  FeedbackNavigator: { component: FeedbackNavigator, available: () => isStackAvailable("FeedbackNavigator") },
+  MemoNavigator: { component: MemoNavigator, available: () => isStackAvailable("MemoNavigator") },
+  XdghTabNavigator: { component: XdghTabNavigator, available: () => isTabNavigatorAvailable("XdghTabNavigator") },
+  CheckTabNavigator: { component: CheckTabNavigator, available: () => isTabNavigatorAvailable("CheckTabNavigator") },
+}
+
+/** What a row of the route table shows, or undefined while its screen is not built. */
+export function routeComponent(row: RouteRow): ComponentType<any> | undefined {
+  const navigator = rootNavigators[row.screen]
+  if (navigator) return navigator.available() ? navigator.component : undefined
+  return registeredScreen(row.screen)
+}
+
+const Stack = createNativeStackNavigator<AppStackParamList>()
+
+const backImage = require("../../assets/images/phone/nav-back20x20.png")
+
+/** Header defaults of the root stack; a route shows its header only when its row has a title. */
+const rootScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerBackImageSource: backImage,
+  headerBackButtonDisplayMode: "minimal",
+  headerBackButtonMenuEnabled: false,
+  headerTintColor: colors.palette.neutral600,
+  headerTitleAlign: "center",
+  headerTitleStyle: { fontSize: 16 },
+}
+
+function rowOptions(row: RouteRow) {
+  const { title } = row
+  if (title === undefined) return undefined
+  return ({ route }: { route: { params?: RouteParams } }): NativeStackNavigationOptions => ({
+    headerShown: true,
+    title: resolveTitle(title, route.params),
+  })
+}
+
+/**
+ * The root stack: the agreement group, the signed-out group or the signed-in group, by the store.
+ * A switch of group replaces the whole history. It also runs the start-up work: the server setting
+ * and the public address on every group change, the version check once per mount.
+ */
+export const AppStack = observer(function AppStack() {
+  const { appStore, authenticationStore } = useStores()
+  const group = chooseRouteGroup(appStore.agreeProtocol, authenticationStore.isAuthenticated)
+  const versionCheckPending = useRef(true)
+
+  useEffect(() => {
+    fetchSettingAndIp(authenticationStore).catch(() => undefined)
+    if (versionCheckPending.current) {
+      versionCheckPending.current = false
+      checkVersion().catch(() => undefined)
+    }
+  }, [group, authenticationStore])
+
+  const rows = routeGroups[group]
+    .map((row) => ({ row, component: routeComponent(row) }))
+    .filter((entry): entry is { row: RouteRow; component: ComponentType<any> } => !!entry.component)
+
+  // Only while none of the group's screens is built yet: a navigator needs at least one route.
+  if (rows.length === 0) return null
+
+  return (
+    <Stack.Navigator screenOptions={rootScreenOptions}>
+      {rows.map(({ row, component }) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={component}
+          options={rowOptions(row)}
+        />
+      ))}
+    </Stack.Navigator>
+  )
+})
+
+export type AppNavigatorProps = Partial<ComponentProps<typeof NavigationContainer>>
+
+/** The navigation container with the root stack, the colour theme and the hardware-back rule. */
+export const AppNavigator = observer(function AppNavigator(props: AppNavigatorProps) {
+  const colorScheme = useColorScheme()
+  useBackButtonHandler((routeName) => Config.exitRoutes.includes(routeName))
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={colorScheme === "dark" ? DarkTheme : DefaultTheme} {...props}>
+      <AppStack />
+    </NavigationContainer>
+  )
+})
