@@ -45,7 +45,8 @@ async function waitFor(url, child, ms = 30000) {
 
 /** The stand-in server's store manager, unless the environment names another account. */
 async function benchAccount() {
-  if (process.env.BENCH_ACCOUNT) return { account: process.env.BENCH_ACCOUNT, secret: process.env.BENCH_SECRET ?? "" }
+  if (process.env.BENCH_ACCOUNT)
+    return { account: process.env.BENCH_ACCOUNT, secret: process.env.BENCH_SECRET ?? "" }
   const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
   const users = Object.values(fixtures.users ?? fixtures.accounts ?? {})
   const manager =
@@ -79,7 +80,8 @@ async function counting(page, apiOrigin, fn) {
 }
 
 async function main() {
-  const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
+  const chromiumPath =
+    process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
   const port = await freePort()
   const apiOrigin = `http://127.0.0.1:${port}`
   const env = {
@@ -98,7 +100,11 @@ async function main() {
   })
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ["--no-sandbox"] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ["--no-sandbox"],
+  })
   try {
     await waitFor(`${apiOrigin}/__control/requests`, server)
     const { account, secret } = await benchAccount()
@@ -148,7 +154,12 @@ async function main() {
           geolocation: { latitude: 31.2304, longitude: 121.4737 },
         })
         await ctx.addInitScript(() => {
-          window.__hlLocation = { latitude: 31.2304, longitude: 121.4737, city: "上海市", permission: "granted" }
+          window.__hlLocation = {
+            latitude: 31.2304,
+            longitude: 121.4737,
+            city: "上海市",
+            permission: "granted",
+          }
         })
         const page = await ctx.newPage()
         const open = await counting(page, apiOrigin, async () => {
@@ -182,13 +193,24 @@ async function main() {
       openRatio: median(rows.appOpen) / median(rows.baseOpen),
       signInRatio: median(rows.appSignIn) / median(rows.basePress),
       requests: {
-        open: { app: counts.appOpen.api, static: counts.appOpen.other, baseline: counts.baseOpen.other, paths: counts.appOpen.apiPaths },
-        signIn: { app: counts.appSignIn.api, static: counts.appSignIn.other, paths: counts.appSignIn.apiPaths },
+        open: {
+          app: counts.appOpen.api,
+          static: counts.appOpen.other,
+          baseline: counts.baseOpen.other,
+          paths: counts.appOpen.apiPaths,
+        },
+        signIn: {
+          app: counts.appSignIn.api,
+          static: counts.appSignIn.other,
+          paths: counts.appSignIn.apiPaths,
+        },
       },
     }
     console.log(`bench: ${RUNS} runs, medians (ms):`, result.medianMs)
     console.log(`bench: open to sign-in interactive: ${result.openRatio.toFixed(2)}x the baseline`)
-    console.log(`bench: press "登录" to main tabs drawn: ${result.signInRatio.toFixed(2)}x the baseline press`)
+    console.log(
+      `bench: press "登录" to main tabs drawn: ${result.signInRatio.toFixed(2)}x the baseline press`,
+    )
     console.log(
       `bench: requests while opening: ${result.requests.open.app} to the server (${result.requests.open.paths.join(", ")}), ${result.requests.open.static} for the build (baseline ${result.requests.open.baseline})`,
     )

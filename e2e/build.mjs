@@ -17,6 +17,8 @@ export function run(cmd, args, opts) {
   return new Promise((ok, fail) => {
     const child = spawn(cmd, args, { stdio: ["ignore", "inherit", "inherit"], ...opts })
     child.on("error", fail)
-    child.on("exit", (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(" ")} exited with ${code}`))))
+    child.on("exit", (code) =>
+      code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(" ")} exited with ${code}`)),
+    )
   })
 }

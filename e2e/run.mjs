@@ -23,7 +23,9 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error("No Chromium found: install the chromium package (apt-get install -y chromium fonts-noto-cjk)")
+  throw new Error(
+    "No Chromium found: install the chromium package (apt-get install -y chromium fonts-noto-cjk)",
+  )
 }
 
 async function waitForServer(url, child, timeoutMs = 30000) {

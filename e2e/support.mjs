@@ -53,7 +53,12 @@ export async function newContext(browser, { location = SHANGHAI, permissions = t
       Object.defineProperty(navigator, "geolocation", { value: geo, configurable: true })
       // The app's location module reads its fix (and city) from this driver in test builds.
       window.__hlLocation = location
-        ? { latitude: location.latitude, longitude: location.longitude, city: location.city, permission: permissions ? "granted" : "denied" }
+        ? {
+            latitude: location.latitude,
+            longitude: location.longitude,
+            city: location.city,
+            permission: permissions ? "granted" : "denied",
+          }
         : { latitude: null, longitude: null, city: null, permission: permissions ? "granted" : "denied" }
     },
     { location, permissions },

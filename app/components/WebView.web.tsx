@@ -26,7 +26,15 @@ function nativeEvent(frame: HTMLIFrameElement | null, extra: Record<string, unkn
     url = frame?.src ?? ""
   }
   return {
-    nativeEvent: { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0, ...extra },
+    nativeEvent: {
+      url,
+      title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      ...extra,
+    },
   }
 }
 
@@ -172,5 +180,13 @@ export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: "hidden" },
   frameBox: { flex: 1 },
-  loading: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, alignItems: "center", justifyContent: "center" },
+  loading: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 })

@@ -59,8 +59,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontSize: 24, lineHeight: 32, fontWeight: "bold", textAlign: "center", marginTop: 20, marginBottom: 12 },
-  body: { color: colors.palette.neutral600, marginHorizontal: 20, marginBottom: 20, fontSize: 14, lineHeight: 22 },
+  title: {
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: "bold",
+    textAlign: "center",
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  body: {
+    color: colors.palette.neutral600,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    fontSize: 14,
+    lineHeight: 22,
+  },
   link: { color: colors.palette.primary },
   bar: {
     height: 60,

@@ -11,7 +11,8 @@ export const pageHeightScript = `setTimeout(function () {
 true;`
 
 /** Which local page a title opens: the user agreement for "用户协议", the privacy policy otherwise. */
-export const pageFor = (title: string | undefined): LocalPage => (title === "用户协议" ? "user.html" : "privacy.html")
+export const pageFor = (title: string | undefined): LocalPage =>
+  title === "用户协议" ? "user.html" : "privacy.html"
 
 /** The height a page's message asks for; null for anything that is not a positive number. */
 export function heightFromMessage(data: string): number | null {

@@ -7,7 +7,7 @@ import { busyBox } from "../services/busy"
 import { encryptPassword } from "../services/cipher"
 import { toast } from "../services/toast"
 import { colors } from "../theme"
-import { isMobileNumber } from "./LoginScreen/signInSteps"
+import { isMobileNumber } from "./LoginScreen/mobileNumber"
 
 export interface RegisterFields {
   username: string
@@ -24,10 +24,12 @@ const NO_SPACES = "不能包含空格"
  */
 export function registerMessages(fields: RegisterFields) {
   return {
-    username: fields.username === "" ? "用户名不能为空" : fields.username.includes(" ") ? `用户名${NO_SPACES}` : "",
+    username:
+      fields.username === "" ? "用户名不能为空" : fields.username.includes(" ") ? `用户名${NO_SPACES}` : "",
     realname: fields.realname === "" ? "姓名不能为空" : "",
     phone: fields.phone === "" ? "手机号不能为空" : isMobileNumber(fields.phone) ? "" : "请输入正确的手机号",
-    password: fields.password === "" ? "密码不能为空" : fields.password.includes(" ") ? `密码${NO_SPACES}` : "",
+    password:
+      fields.password === "" ? "密码不能为空" : fields.password.includes(" ") ? `密码${NO_SPACES}` : "",
   }
 }
 
@@ -165,5 +167,11 @@ const styles = StyleSheet.create({
   },
   input: { height: 40 },
   eye: { alignSelf: "center", marginEnd: 8 },
-  button: { marginHorizontal: 15, marginTop: 24, borderRadius: 10, backgroundColor: colors.palette.primary, borderWidth: 0 },
+  button: {
+    marginHorizontal: 15,
+    marginTop: 24,
+    borderRadius: 10,
+    backgroundColor: colors.palette.primary,
+    borderWidth: 0,
+  },
 })

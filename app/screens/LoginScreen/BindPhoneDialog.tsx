@@ -31,7 +31,12 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.veil, { opacity: fade }]}>
         <View style={styles.card} testID="bind-phone-dialog">
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <Image source={closePicture} style={styles.closePicture} />
           </Pressable>
           <Text text="绑定手机号码" style={styles.title} />

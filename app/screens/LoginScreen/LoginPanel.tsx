@@ -25,16 +25,8 @@ export interface LoginPanelProps {
 /** The white sign-in panel: account, password, the two ticks, "注册" and "登录". */
 export function LoginPanel(props: LoginPanelProps) {
   const secretInput = useRef<TextInput>(null)
-  const {
-    account,
-    secret,
-    accountMessage,
-    secretMessage,
-    secretHidden,
-    autoLogin,
-    agreed,
-    showRegister,
-  } = props
+  const { account, secret, accountMessage, secretMessage, secretHidden, autoLogin, agreed, showRegister } =
+    props
 
   return (
     <View style={styles.panel}>
@@ -77,7 +69,12 @@ export function LoginPanel(props: LoginPanelProps) {
         containerStyle={styles.field}
       />
       <View style={styles.row}>
-        <Pressable style={styles.tickRow} onPress={props.onToggleAutoLogin} accessibilityRole="checkbox" accessibilityState={{ checked: autoLogin }}>
+        <Pressable
+          style={styles.tickRow}
+          onPress={props.onToggleAutoLogin}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: autoLogin }}
+        >
           <Icon icon={autoLogin ? "ps_select" : "ps_icon"} size={20} />
           <Text text="自动登录" style={styles.tickText} />
         </Pressable>
@@ -89,7 +86,12 @@ export function LoginPanel(props: LoginPanelProps) {
       </View>
       <Button text="登录" preset="reversed" onPress={props.onLogin} style={styles.button} />
       <View style={styles.agreement}>
-        <Pressable onPress={props.onToggleAgreed} accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} testID="agree-tick">
+        <Pressable
+          onPress={props.onToggleAgreed}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          testID="agree-tick"
+        >
           <Icon icon={agreed ? "agree" : "un_agree"} size={20} />
         </Pressable>
         <Text style={styles.agreementText}>

@@ -2,11 +2,9 @@ import { Platform } from "react-native"
 import * as Location from "expo-location"
 import { BMapLocation } from "../../services/location"
 import { emitter } from "../../utils/emitter"
+import { isMobileNumber } from "./mobileNumber"
 
-/** Exactly eleven digits: "1", then 3 to 9, then nine more digits. */
-export const MOBILE_NUMBER = /^1[3-9]\d{9}$/
-
-export const isMobileNumber = (text: string) => MOBILE_NUMBER.test(text)
+export { isMobileNumber }
 
 /** The message under the binding dialog's field once "确定" has been pressed. */
 export function phoneMessage(phone: string): string {
