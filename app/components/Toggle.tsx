@@ -94,6 +94,16 @@ export function Toggle(props: ToggleProps) {
     onPress?.(e)
   }
 
+  const labelProps: FieldLabelProps = {
+    status,
+    label: props.label,
+    labelTx: props.labelTx,
+    labelTxOptions: props.labelTxOptions,
+    LabelTextProps: props.LabelTextProps,
+    labelStyle: props.labelStyle,
+    labelPosition,
+  }
+
   const Input =
     variant === "checkbox" ? Checkbox : variant === "radio" ? Radio : variant === "switch" ? Switch : null
   const inputProps: ToggleInputProps = {
@@ -117,9 +127,9 @@ export function Toggle(props: ToggleProps) {
       onPress={handlePress}
     >
       <View style={[$inputWrapper, $inputWrapperStyleOverride]}>
-        {labelPosition === "left" && <FieldLabel {...props} labelPosition={labelPosition} />}
+        {labelPosition === "left" && <FieldLabel {...labelProps} />}
         {Input ? <Input {...inputProps} /> : null}
-        {labelPosition === "right" && <FieldLabel {...props} labelPosition={labelPosition} />}
+        {labelPosition === "right" && <FieldLabel {...labelProps} />}
       </View>
       {!!(helper || helperTx) && (
         <Text
@@ -138,7 +148,10 @@ export function Toggle(props: ToggleProps) {
 /** Animated opacity (0 off, 1 on) following `on`. */
 function useOnProgress(on: boolean) {
   const progress = useRef(new Animated.Value(on ? 1 : 0)).current
+  const last = useRef(on)
   useEffect(() => {
+    if (last.current === on) return
+    last.current = on
     Animated.timing(progress, { toValue: on ? 1 : 0, useNativeDriver: false }).start()
   }, [on, progress])
   return progress
@@ -310,7 +323,12 @@ function SwitchMarks({
   )
 }
 
-function FieldLabel(props: ToggleProps) {
+type FieldLabelProps = Pick<
+  ToggleProps,
+  "status" | "label" | "labelTx" | "labelTxOptions" | "LabelTextProps" | "labelStyle" | "labelPosition"
+>
+
+function FieldLabel(props: FieldLabelProps) {
   const { status, label, labelTx, labelTxOptions, LabelTextProps, labelPosition, labelStyle: $labelStyleOverride } = props
   if (!label && !labelTx && !LabelTextProps?.children) return null
   const $labelStyle = [

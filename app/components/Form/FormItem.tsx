@@ -122,7 +122,10 @@ export const FormItem = forwardRef<FormItemHandle, FormItemProps>(function FormI
 const MessageLine = memo(function MessageLine({ status }: { status: RowStatus }) {
   const shown = status.status === "error"
   const progress = useRef(new Animated.Value(shown ? 1 : 0)).current
+  const last = useRef(shown)
   useEffect(() => {
+    if (last.current === shown) return
+    last.current = shown
     Animated.timing(progress, { toValue: shown ? 1 : 0, useNativeDriver: false }).start()
   }, [shown, progress])
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 20] })
