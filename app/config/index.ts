@@ -11,7 +11,9 @@ export function mergeConfig<B extends object, C extends object>(base: B, build: 
 }
 
 /** The merged configuration, made once and shared read-only. */
-export const Config: Readonly<ConfigType> = Object.freeze(mergeConfig(BaseConfig, __DEV__ ? DevConfig : ProdConfig))
+export const Config: Readonly<ConfigType> = Object.freeze(
+  mergeConfig(BaseConfig, __DEV__ ? DevConfig : ProdConfig),
+)
 
 export type { BuildSettings, ReportForm } from "./settings"
 export default Config

@@ -28,7 +28,9 @@ describe("build settings", () => {
     const problems = validateSettings({ EXPO_PUBLIC_API_URL: value })
     expect(problems).toHaveLength(1)
     expect(problems[0]).toContain("EXPO_PUBLIC_API_URL")
-    expect(() => assertSettings({ EXPO_PUBLIC_API_URL: value })).toThrow(/Invalid build settings[\s\S]*API_URL/)
+    expect(() => assertSettings({ EXPO_PUBLIC_API_URL: value })).toThrow(
+      /Invalid build settings[\s\S]*API_URL/,
+    )
   })
 
   it("accepts a real server host in API_URL", () => {

@@ -78,7 +78,10 @@ function send(res: ServerResponse, reply: Reply): void {
     res.writeHead(status, { ...CORS_HEADERS, "Content-Type": "application/json; charset=utf-8" })
     res.end(JSON.stringify(reply.json))
   } else {
-    res.writeHead(status, { ...CORS_HEADERS, "Content-Type": reply.contentType ?? "text/plain; charset=utf-8" })
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      "Content-Type": reply.contentType ?? "text/plain; charset=utf-8",
+    })
     res.end(reply.raw ?? "")
   }
 }
@@ -129,14 +132,19 @@ export class StandIn {
     }
     if (method === "POST" && path === "/__control/scenario") {
       const apply = SCENARIOS[body?.name]
-      if (!apply) return { status: 400, json: { ok: false, error: `unknown scenario`, scenarios: Object.keys(SCENARIOS) } }
+      if (!apply)
+        return {
+          status: 400,
+          json: { ok: false, error: `unknown scenario`, scenarios: Object.keys(SCENARIOS) },
+        }
       apply(this.state)
       this.state.scenarios.push(body.name)
       return { json: { ok: true, scenarios: this.state.scenarios } }
     }
     if (method === "POST" && path === "/__control/fault") {
       const kinds: FaultKind[] = ["delay", "error500", "not-json", "drop"]
-      if (!kinds.includes(body?.fault)) return { status: 400, json: { ok: false, error: "unknown fault", faults: kinds } }
+      if (!kinds.includes(body?.fault))
+        return { status: 400, json: { ok: false, error: "unknown fault", faults: kinds } }
       const fault: Fault = {
         fault: body.fault,
         path: typeof body.path === "string" ? body.path : undefined,
@@ -189,7 +197,10 @@ export class StandIn {
     }
     if (fault?.fault === "delay") await this.wait(fault.ms ?? 11000)
     if (fault?.fault === "error500") {
-      send(res, { status: 500, json: { success: false, message: fault.message ?? "服务器内部错误", result: null } })
+      send(res, {
+        status: 500,
+        json: { success: false, message: fault.message ?? "服务器内部错误", result: null },
+      })
       return
     }
     if (fault?.fault === "not-json") {
@@ -218,9 +229,21 @@ export class StandIn {
       return { status: 401, json: { success: false, message: LAPSED_TOKEN_MESSAGE, result: null } }
     }
     try {
-      return route.handle({ state: this.state, query, body, rawBody, contentType, user, token, origin: this.origin })
+      return route.handle({
+        state: this.state,
+        query,
+        body,
+        rawBody,
+        contentType,
+        user,
+        token,
+        origin: this.origin,
+      })
     } catch (error) {
-      return { status: 500, json: { success: false, message: `服务器内部错误: ${String(error)}`, result: null } }
+      return {
+        status: 500,
+        json: { success: false, message: `服务器内部错误: ${String(error)}`, result: null },
+      }
     }
   }
 }
@@ -232,12 +255,15 @@ export interface StandInServer {
   close(): Promise<void>
 }
 
-export async function startStandInServer(options: { port?: number; host?: string } = {}): Promise<StandInServer> {
+export async function startStandInServer(
+  options: { port?: number; host?: string } = {},
+): Promise<StandInServer> {
   const host = options.host ?? "127.0.0.1"
   const standIn = new StandIn()
   const server = createServer((req, res) => {
     standIn.handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, { status: 500, json: { success: false, message: "服务器内部错误", result: null } })
+      if (!res.headersSent)
+        send(res, { status: 500, json: { success: false, message: "服务器内部错误", result: null } })
     })
   })
   await new Promise<void>((resolve, reject) => {

@@ -1,4 +1,11 @@
-export { startStandInServer, API_PREFIX, type StandInServer, type ReceivedRequest, type Fault, type FaultKind } from "./http"
+export {
+  startStandInServer,
+  API_PREFIX,
+  type StandInServer,
+  type ReceivedRequest,
+  type Fault,
+  type FaultKind,
+} from "./http"
 export { SCENARIOS } from "./state"
 export { decipher } from "./auth"
 export { default as fixtures } from "./fixtures.json"

@@ -7,7 +7,12 @@ import { ymd } from "./state"
  * podcast feed, uploaded pictures and a placeholder page for every other address (the web pages
  * that the app opens in its web view). Null when the path is none of these.
  */
-export function outsideReply(state: State, method: string, path: string, query: Record<string, string>): Reply | null {
+export function outsideReply(
+  state: State,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+): Reply | null {
   if (method !== "GET") return null
   if (path === "/ip") return { raw: state.data.ip, contentType: "text/plain; charset=utf-8" }
   if (path === "/api") {
@@ -26,11 +31,14 @@ export function outsideReply(state: State, method: string, path: string, query: 
   const upload = /^\/uploads\/([\w-]+)$/.exec(path)
   if (upload) {
     const file = state.uploads.get(upload[1])
-    return file ? { raw: file.bytes, contentType: file.type } : { status: 404, raw: "not found", contentType: "text/plain" }
+    return file
+      ? { raw: file.bytes, contentType: file.type }
+      : { status: 404, raw: "not found", contentType: "text/plain" }
   }
   const title = path.replace(/[<>&"]/g, "")
   return {
-    raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    raw:
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
       `<title>示例页面</title></head><body style="font-family:sans-serif;padding:16px"><h3>示例页面</h3><p>${title}</p></body></html>`,
     contentType: "text/html; charset=utf-8",
   }

@@ -48,14 +48,24 @@ export function page<T>(rows: T[], query: Record<string, string>): Reply {
   const pageNo = Math.max(1, Number(query.pageNo) || 1)
   const pageSize = Math.max(1, Number(query.pageSize) || 20)
   const records = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize)
-  return ok({ records, total: rows.length, size: pageSize, current: pageNo, pages: Math.ceil(rows.length / pageSize) })
+  return ok({
+    records,
+    total: rows.length,
+    size: pageSize,
+    current: pageNo,
+    pages: Math.ceil(rows.length / pageSize),
+  })
 }
 
 /** Case-insensitive "contains" over the given fields; an empty search matches all. */
 export function matches(row: Record<string, unknown>, search: string | undefined, fields: string[]): boolean {
   if (!search) return true
   const needle = search.toLowerCase()
-  return fields.some((field) => String(row[field] ?? "").toLowerCase().includes(needle))
+  return fields.some((field) =>
+    String(row[field] ?? "")
+      .toLowerCase()
+      .includes(needle),
+  )
 }
 
 export function requireUser(ctx: RouteContext): UserRecord {

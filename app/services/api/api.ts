@@ -2,7 +2,15 @@ import { create, type ApisauceInstance } from "apisauce"
 
 import Config from "../../config"
 import { getGeneralApiProblem } from "./apiProblem"
-import type { ApiConfig, ApiEnvelope, ApiResult, ApiResultOf, EmptyQuery, PageQuery, PageReply } from "./api.types"
+import type {
+  ApiConfig,
+  ApiEnvelope,
+  ApiResult,
+  ApiResultOf,
+  EmptyQuery,
+  PageQuery,
+  PageReply,
+} from "./api.types"
 import { isRecord, responseTransform, send, transfer } from "./request"
 import type { ShopListItem } from "./shopApi"
 import { ShopApi } from "./shopApi"

@@ -12,7 +12,9 @@ export type ApiProblem =
   | { kind: "unknown"; temporary: true }
 
 /** Maps the HTTP client's problem code to a problem kind; nothing for a success or a cancelled request. */
-export function getGeneralApiProblem(response: Pick<ApiResponse<unknown>, "problem" | "status">): ApiProblem | null {
+export function getGeneralApiProblem(
+  response: Pick<ApiResponse<unknown>, "problem" | "status">,
+): ApiProblem | null {
   switch (response.problem) {
     case "CONNECTION_ERROR":
     case "NETWORK_ERROR":

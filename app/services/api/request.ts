@@ -58,7 +58,12 @@ export async function transfer(
  * The common shape of a request method: a failed transfer gives its problem kind; otherwise an
  * envelope with `success` true gives "ok" with its `result`, anything else "bad-data".
  */
-export async function send<T>(client: ApisauceInstance, verb: Verb, path: string, arg: unknown): Promise<ApiResult<T>> {
+export async function send<T>(
+  client: ApisauceInstance,
+  verb: Verb,
+  path: string,
+  arg: unknown,
+): Promise<ApiResult<T>> {
   try {
     const response = await transfer(client, verb, path, arg)
     if (!response.ok) {

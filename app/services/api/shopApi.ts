@@ -161,7 +161,12 @@ export class ShopApi {
   }
 
   checkList(params: { glm: string; startDate: string; endDate: string }) {
-    return send<ShopAttendance>(this.client, "post", "/hl-shop-api/app/shop/attendance/getShopAttendance", params)
+    return send<ShopAttendance>(
+      this.client,
+      "post",
+      "/hl-shop-api/app/shop/attendance/getShopAttendance",
+      params,
+    )
   }
 
   logisticsList(params: { glm: string }) {
@@ -215,7 +220,12 @@ export class ShopApi {
   }
 
   getShopShiftList(params: { shopNo: string }) {
-    return send<ShiftRecord[]>(this.client, "post", "/hl-shop-api/app/shop/scheduling/getShopShiftList", params)
+    return send<ShiftRecord[]>(
+      this.client,
+      "post",
+      "/hl-shop-api/app/shop/scheduling/getShopShiftList",
+      params,
+    )
   }
 
   addShopShift(params: ShiftRequest) {

@@ -50,7 +50,9 @@ export class TianqiApi {
   }
 
   /** The forecast of `city`; no city sends no `city` parameter. */
-  async getTianqi(params: { city?: string | null }): Promise<ApiResultOf<{ kind: "ok"; data: WeatherReply }>> {
+  async getTianqi(params: {
+    city?: string | null
+  }): Promise<ApiResultOf<{ kind: "ok"; data: WeatherReply }>> {
     const query = {
       unescape: 1,
       version: "v9",

@@ -176,7 +176,15 @@ export const accountRoutes: Route[] = [
         query,
       ),
   },
-  { method: "GET", path: "app/notice/page", handle: ({ state, query }) => page(state.data.notices.map(({ content: _c, ...n }) => n), query) },
+  {
+    method: "GET",
+    path: "app/notice/page",
+    handle: ({ state, query }) =>
+      page(
+        state.data.notices.map(({ content: _c, ...n }) => n),
+        query,
+      ),
+  },
   {
     method: "GET",
     path: "app/notice/getDetail",
@@ -206,12 +214,19 @@ export const accountRoutes: Route[] = [
     method: "GET",
     path: "app/contact/page",
     handle: ({ state, query }) =>
-      page(state.data.contacts.filter((c) => matches(c, query.query, ["realname", "shopName", "phone"])), query),
+      page(
+        state.data.contacts.filter((c) => matches(c, query.query, ["realname", "shopName", "phone"])),
+        query,
+      ),
   },
   {
     method: "GET",
     path: "app/file/list",
-    handle: ({ state, query }) => page(state.data.files.filter((f) => matches(f, query.fileName, ["fileName"])), query),
+    handle: ({ state, query }) =>
+      page(
+        state.data.files.filter((f) => matches(f, query.fileName, ["fileName"])),
+        query,
+      ),
   },
   { method: "GET", path: "sys/dict/getDictItems/network", handle: ({ state }) => ok(state.data.dictNetwork) },
 ]

@@ -11,7 +11,11 @@ function equipRoutes(kind: EquipKind): Route[] {
     {
       method: "GET",
       path: `${base}/queryPage`,
-      handle: ({ state, query }) => page(state.data.equipment[kind].filter((r) => r.shopNo === query.shopNo), query),
+      handle: ({ state, query }) =>
+        page(
+          state.data.equipment[kind].filter((r) => r.shopNo === query.shopNo),
+          query,
+        ),
     },
     {
       method: "POST",
@@ -86,14 +90,21 @@ function memoDays(state: State, ctx: RouteContext, keep: (date: string) => boole
     const { owner: _o, ...record } = memo
     byDate.set(date, [...(byDate.get(date) ?? []), record])
   }
-  return [...byDate.keys()].sort().map((date) => ({ date, memoList: byDate.get(date), solarTerm: "", festivalList: [] }))
+  return [...byDate.keys()]
+    .sort()
+    .map((date) => ({ date, memoList: byDate.get(date), solarTerm: "", festivalList: [] }))
 }
 
 function saveMemo(ctx: RouteContext, id?: string) {
   const { body, state } = ctx
   if (!body?.title || !body?.startTime || !body?.endTime) return fail("标题和时间不能为空")
   if (body.endTime < body.startTime) return fail("结束时间不能早于开始时间")
-  const fields = { title: body.title, startTime: body.startTime, endTime: body.endTime, address: body.address ?? "" }
+  const fields = {
+    title: body.title,
+    startTime: body.startTime,
+    endTime: body.endTime,
+    address: body.address ?? "",
+  }
   if (id) {
     const memo = state.data.memos.find((m) => m.id === id)
     if (!memo) return fail("日程不存在")
@@ -173,7 +184,9 @@ export const fieldRoutes: Route[] = [
     path: "app/feedback/page",
     handle: (ctx) => {
       const user = requireUser(ctx)
-      const rows = ctx.state.data.feedbacks.filter((f) => f.owner === user.username).map(({ owner: _o, ...f }) => f)
+      const rows = ctx.state.data.feedbacks
+        .filter((f) => f.owner === user.username)
+        .map(({ owner: _o, ...f }) => f)
       return page(rows.reverse(), ctx.query)
     },
   },
@@ -181,7 +194,11 @@ export const fieldRoutes: Route[] = [
     method: "GET",
     path: "app/feedback/getTypes",
     handle: ({ state, query }) =>
-      ok(state.data.feedbackTypes.filter((t) => (t.parentId ?? "") === (query.parentId ?? "")).map(({ id, name }) => ({ id, name }))),
+      ok(
+        state.data.feedbackTypes
+          .filter((t) => (t.parentId ?? "") === (query.parentId ?? ""))
+          .map(({ id, name }) => ({ id, name })),
+      ),
   },
   {
     method: "DELETE",
@@ -216,14 +233,21 @@ export const fieldRoutes: Route[] = [
   {
     method: "GET",
     path: "app/equip/display/list",
-    handle: ({ state, query }) => page(state.data.displays.filter((d) => d.glm === query.glm), query),
+    handle: ({ state, query }) =>
+      page(
+        state.data.displays.filter((d) => d.glm === query.glm),
+        query,
+      ),
   },
   {
     method: "GET",
     path: "app/patrol/pageMyPatrol",
     handle: (ctx) => {
       const user = requireUser(ctx)
-      return page(ctx.state.data.patrols.filter((p) => p.owner === user.username).map((p) => patrolRow(ctx.state, p)), ctx.query)
+      return page(
+        ctx.state.data.patrols.filter((p) => p.owner === user.username).map((p) => patrolRow(ctx.state, p)),
+        ctx.query,
+      )
     },
   },
   {
@@ -231,7 +255,10 @@ export const fieldRoutes: Route[] = [
     path: "app/patrol/pageTeamPatrol",
     handle: (ctx) => {
       const user = requireUser(ctx)
-      return page(ctx.state.data.patrols.filter((p) => p.owner !== user.username).map((p) => patrolRow(ctx.state, p)), ctx.query)
+      return page(
+        ctx.state.data.patrols.filter((p) => p.owner !== user.username).map((p) => patrolRow(ctx.state, p)),
+        ctx.query,
+      )
     },
   },
   { method: "POST", path: "app/patrol/addPatrol", handle: (ctx) => savePatrol(ctx) },
@@ -242,8 +269,11 @@ export const fieldRoutes: Route[] = [
     handle: (ctx) => {
       const user = requireUser(ctx)
       const { beginDate, endDate } = ctx.body ?? {}
-      const plans = ctx.state.data.patrols.filter((p) => (!beginDate || p.startDate >= beginDate) && (!endDate || p.startDate <= endDate))
-      const count = (rows: typeof plans, status?: string) => rows.filter((p) => status === undefined || p.status === status).length
+      const plans = ctx.state.data.patrols.filter(
+        (p) => (!beginDate || p.startDate >= beginDate) && (!endDate || p.startDate <= endDate),
+      )
+      const count = (rows: typeof plans, status?: string) =>
+        rows.filter((p) => status === undefined || p.status === status).length
       const own = plans.filter((p) => p.owner === user.username)
       const team = plans.filter((p) => p.owner !== user.username)
       return ok({
@@ -256,16 +286,14 @@ export const fieldRoutes: Route[] = [
       })
     },
   },
-  ...(["getMyPatrolInfo", "getTeamPatrolInfo"] as const).map(
-    (name): Route => ({
-      method: "GET",
-      path: `app/patrol/${name}`,
-      handle: ({ state, query }) => {
-        const plan = state.data.patrols.find((p) => p.id === query.id)
-        return plan ? ok(patrolDetail(state, plan)) : fail("规划不存在")
-      },
-    }),
-  ),
+  ...(["getMyPatrolInfo", "getTeamPatrolInfo"] as const).map((name): Route => ({
+    method: "GET",
+    path: `app/patrol/${name}`,
+    handle: ({ state, query }) => {
+      const plan = state.data.patrols.find((p) => p.id === query.id)
+      return plan ? ok(patrolDetail(state, plan)) : fail("规划不存在")
+    },
+  })),
   {
     method: "PUT",
     path: "app/patrol/obsolete",
@@ -325,7 +353,12 @@ export const fieldRoutes: Route[] = [
     handle: ({ state, body }) =>
       ok(
         state.data.schedules
-          .filter((r) => r.shopNo === body?.shopNo && (!body?.startDate || r.schedulingDate >= body.startDate) && (!body?.endDate || r.schedulingDate <= body.endDate))
+          .filter(
+            (r) =>
+              r.shopNo === body?.shopNo &&
+              (!body?.startDate || r.schedulingDate >= body.startDate) &&
+              (!body?.endDate || r.schedulingDate <= body.endDate),
+          )
           .map((r) => ({ ...r, week: weekName(r.schedulingDate) })),
       ),
   },
@@ -339,8 +372,20 @@ export const fieldRoutes: Route[] = [
       return ok([
         {
           schedulingList: [
-            { id: `att-${date}-0`, clockingTime: `${date} 07:00:00`, realClockingTime: `${date} 06:58:10`, status: 0, shopAddress: address },
-            { id: `att-${date}-1`, clockingTime: `${date} 15:00:00`, realClockingTime: "", status: 3, shopAddress: address },
+            {
+              id: `att-${date}-0`,
+              clockingTime: `${date} 07:00:00`,
+              realClockingTime: `${date} 06:58:10`,
+              status: 0,
+              shopAddress: address,
+            },
+            {
+              id: `att-${date}-1`,
+              clockingTime: `${date} 15:00:00`,
+              realClockingTime: "",
+              status: 3,
+              shopAddress: address,
+            },
           ],
         },
       ])
@@ -370,7 +415,12 @@ export const fieldRoutes: Route[] = [
     method: "POST",
     path: `${TEAM}/getTeamAnalysisInfo`,
     handle: ({ state }) =>
-      ok({ replenishCardApply: state.data.replenishments.length, shouldPunchCardTime: 6, realityPunchCardTime: 5, abnormalPunchCardTime: 1 }),
+      ok({
+        replenishCardApply: state.data.replenishments.length,
+        shouldPunchCardTime: 6,
+        realityPunchCardTime: 5,
+        abnormalPunchCardTime: 1,
+      }),
   },
   {
     method: "POST",
@@ -402,10 +452,19 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getReplenishPunchCardReviewRecordList`,
-    handle: ({ state, body }) => ok(state.data.replenishments.find((a) => a.id === body?.supplementId)?.reviews ?? []),
+    handle: ({ state, body }) =>
+      ok(state.data.replenishments.find((a) => a.id === body?.supplementId)?.reviews ?? []),
   },
-  { method: "POST", path: `${TEAM}/countReplenishCardApply`, handle: ({ state }) => ok(state.data.replenishments.length) },
-  { method: "GET", path: "app/user/button/get", handle: (ctx) => ok({ buttonNames: requireUser(ctx).buttonNames }) },
+  {
+    method: "POST",
+    path: `${TEAM}/countReplenishCardApply`,
+    handle: ({ state }) => ok(state.data.replenishments.length),
+  },
+  {
+    method: "GET",
+    path: "app/user/button/get",
+    handle: (ctx) => ok({ buttonNames: requireUser(ctx).buttonNames }),
+  },
   {
     method: "POST",
     path: "app/user/button/add",
@@ -436,4 +495,3 @@ export const fieldRoutes: Route[] = [
   { method: "GET", path: "app/workspace/getAllTree", handle: ({ state }) => ok(state.data.dicTree) },
   { method: "GET", path: "app/workspace/getIndexBanner", handle: ({ state }) => ok(state.data.banner) },
 ]
-

@@ -15,7 +15,17 @@ function shiftOf(state: State, id: string | undefined) {
   return state.data.shifts.find((s) => s.id === id)
 }
 
-const PERSON_FIELDS = ["realname", "phone", "idcard", "education", "username", "hiredate", "levelId", "station", "shopStatus"]
+const PERSON_FIELDS = [
+  "realname",
+  "phone",
+  "idcard",
+  "education",
+  "username",
+  "hiredate",
+  "levelId",
+  "station",
+  "shopStatus",
+]
 
 export const shopRoutes: Route[] = [
   {
@@ -60,7 +70,8 @@ export const shopRoutes: Route[] = [
   {
     method: "GET",
     path: "app/shop/logistics",
-    handle: ({ state, query }) => ok(state.data.logistics.filter((l) => l.glm === query.glm).map(({ glm: _g, ...l }) => l)),
+    handle: ({ state, query }) =>
+      ok(state.data.logistics.filter((l) => l.glm === query.glm).map(({ glm: _g, ...l }) => l)),
   },
   {
     method: "GET",
@@ -71,7 +82,11 @@ export const shopRoutes: Route[] = [
     method: "GET",
     path: "app/shop/user/getShopInfoByGlm1",
     handle: ({ state, query }) =>
-      ok(state.data.persons.filter((p) => p.glm === query.glm).map((p) => ({ realname: p.realname, username: p.username }))),
+      ok(
+        state.data.persons
+          .filter((p) => p.glm === query.glm)
+          .map((p) => ({ realname: p.realname, username: p.username })),
+      ),
   },
   {
     method: "GET",
@@ -88,7 +103,12 @@ export const shopRoutes: Route[] = [
       if (!body?.glm || !body?.realname || !body?.username) return fail("门店、姓名和工号不能为空")
       if (state.data.persons.some((p) => p.username === body.username)) return fail("工号已存在")
       const level = state.data.levels.find((l) => l.id === body.levelId)
-      const person = { id: newId(state, "p"), glm: body.glm, level: level?.levelName ?? "", updateTime: "" } as Record<string, unknown>
+      const person = {
+        id: newId(state, "p"),
+        glm: body.glm,
+        level: level?.levelName ?? "",
+        updateTime: "",
+      } as Record<string, unknown>
       for (const field of PERSON_FIELDS) person[field] = body[field] ?? ""
       state.data.persons.push(person as (typeof state.data.persons)[number])
       return ok(null, "添加成功")
@@ -119,19 +139,28 @@ export const shopRoutes: Route[] = [
   {
     method: "POST",
     path: "app/shop/scheduling/getShopSchedulingInfoList",
-    handle: ({ state, body }) => ok(schedulingRows(state, body?.shopNo, (d) => inRange(d, body?.startDate, body?.endDate))),
+    handle: ({ state, body }) =>
+      ok(schedulingRows(state, body?.shopNo, (d) => inRange(d, body?.startDate, body?.endDate))),
   },
   {
     method: "POST",
     path: "app/shop/scheduling/getShopShiftList",
-    handle: ({ state, body }) => ok(state.data.shifts.filter((s) => s.shopNo === body?.shopNo).map(({ shopNo: _s, ...s }) => s)),
+    handle: ({ state, body }) =>
+      ok(state.data.shifts.filter((s) => s.shopNo === body?.shopNo).map(({ shopNo: _s, ...s }) => s)),
   },
   {
     method: "POST",
     path: "app/shop/scheduling/addShopShift",
     handle: ({ state, body }) => {
-      if (!body?.name || !body?.workShift || !body?.closingTime || !body?.shopNo) return fail("班次信息不完整")
-      state.data.shifts.push({ id: newId(state, "sh"), shopNo: body.shopNo, name: body.name, workShift: body.workShift, closingTime: body.closingTime })
+      if (!body?.name || !body?.workShift || !body?.closingTime || !body?.shopNo)
+        return fail("班次信息不完整")
+      state.data.shifts.push({
+        id: newId(state, "sh"),
+        shopNo: body.shopNo,
+        name: body.name,
+        workShift: body.workShift,
+        closingTime: body.closingTime,
+      })
       return ok(null, "添加成功")
     },
   },
@@ -141,7 +170,11 @@ export const shopRoutes: Route[] = [
     handle: ({ state, body }) => {
       const shift = shiftOf(state, body?.shiftId)
       if (!shift) return fail("班次不存在")
-      Object.assign(shift, { name: body.name ?? shift.name, workShift: body.workShift ?? shift.workShift, closingTime: body.closingTime ?? shift.closingTime })
+      Object.assign(shift, {
+        name: body.name ?? shift.name,
+        workShift: body.workShift ?? shift.workShift,
+        closingTime: body.closingTime ?? shift.closingTime,
+      })
       return ok(null, "保存成功")
     },
   },
@@ -158,8 +191,12 @@ export const shopRoutes: Route[] = [
     method: "POST",
     path: "app/shop/scheduling/shopSchedulingAddReq",
     handle: ({ state, body }) => {
-      const loginIds = String(body?.loginIds ?? "").split(",").filter(Boolean)
-      const dates = String(body?.schedulingDate ?? "").split(",").filter(Boolean)
+      const loginIds = String(body?.loginIds ?? "")
+        .split(",")
+        .filter(Boolean)
+      const dates = String(body?.schedulingDate ?? "")
+        .split(",")
+        .filter(Boolean)
       if (!body?.shopNo || loginIds.length === 0 || dates.length === 0) return fail("请选择人员和日期")
       for (const loginId of loginIds) {
         const person = state.data.persons.find((p) => p.username === loginId)
