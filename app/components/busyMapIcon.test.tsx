@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { Image, StyleSheet, Text } from "react-native"
+import { BusyBoxHost, busyBox } from "../services/busy"
+import { locationDriver } from "../services/location/driver"
+import BaiduMapView from "./BaiduMapView"
+import DicIcon from "./DicIcon"
+import { hide, showLoading } from "./Loading"
+
+describe("showLoading and hide", () => {
+  it("show the one busy box with the text, or the spinner alone, and take it down", () => {
+    render(<BusyBoxHost />)
+    act(() => showLoading("保存中..."))
+    expect(screen.getByTestId("busy-box")).toBeTruthy()
+    expect(screen.getByText("保存中...")).toBeTruthy()
+    act(() => showLoading())
+    expect(busyBox.text()).toBe("")
+    expect(screen.getByTestId("busy-box")).toBeTruthy()
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0)
+    act(() => hide())
+    expect(screen.queryByTestId("busy-box")).toBeNull()
+  })
+})
+
+describe("DicIcon", () => {
+  it("draws the address contained, tinted and sized, without a role when not pressable", () => {
+    render(<DicIcon testID="d" iconUrl="http://img/x.png" color="#1677FF" size={22} style={{ height: 21 }} />)
+    const image = screen.UNSAFE_getByType(Image)
+    expect(image.props.source).toEqual({ uri: "http://img/x.png" })
+    expect(StyleSheet.flatten(image.props.style)).toEqual({
+      resizeMode: "contain",
+      tintColor: "#1677FF",
+      width: 22,
+      height: 21,
+    })
+    expect(screen.getByTestId("d").props.accessibilityRole).toBeUndefined()
+    expect(screen.queryByRole("imagebutton")).toBeNull()
+  })
+
+  it("is an image button with onPress", () => {
+    const onPress = jest.fn()
+    render(<DicIcon iconUrl="http://img/x.png" onPress={onPress} />)
+    fireEvent.press(screen.getByRole("imagebutton"))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe("BaiduMapView without a native map", () => {
+  it("shows the centre and the route and reports a moved centre", () => {
+    const onCenterChange = jest.fn()
+    const { rerender } = render(
+      <BaiduMapView
+        center={{ lat: 30, lon: 120 }}
+        routes={[
+          { lat: 30.1, lon: 120.1 },
+          { lat: 30.2, lon: 120.2 },
+        ]}
+        onCenterChange={onCenterChange}
+      />,
+    )
+    expect(screen.getByTestId("baidu-map-center")).toHaveTextContent("中心 30.000000, 120.000000")
+    expect(screen.getByTestId("baidu-map-route-1")).toHaveTextContent("2. 30.200000, 120.200000")
+    act(() => locationDriver.moveCenter({ lat: 31, lon: 121 }))
+    expect(onCenterChange).toHaveBeenCalledWith({ nativeEvent: { lat: 31, lon: 121 } })
+    rerender(<BaiduMapView center={{ lat: 31, lon: 121 }} />)
+    expect(screen.getByTestId("baidu-map-center")).toHaveTextContent("中心 31.000000, 121.000000")
+    expect(screen.queryByTestId("baidu-map-route-0")).toBeNull()
+  })
+})

@@ -1,0 +1,111 @@
+/**
+ * A stand-in for the location service that tests and development builds drive by hand: the
+ * position, the city, the permission answer, a forced fence status, the places of a search and a
+ * map centre "moved by the user". It records every call made to the location module.
+ * Release builds leave this module out (see `loadDriver`).
+ */
+import type { LatLon, PermissionAnswer, Place } from "./types"
+
+export interface DriverCall {
+  name: string
+  args: unknown[]
+}
+
+interface DriverState {
+  position: LatLon | null
+  city: string
+  permission: PermissionAnswer
+  fenceStatus: number | null
+  places: Place[]
+}
+
+const initialState = (): DriverState => ({
+  position: null,
+  city: "",
+  permission: "granted",
+  fenceStatus: null,
+  places: [],
+})
+
+let state = initialState()
+// Until something sets a value, a development build keeps using the real location service.
+let driven = process.env.NODE_ENV === "test"
+const changeListeners = new Set<() => void>()
+const centreListeners = new Set<(centre: LatLon) => void>()
+
+function changed() {
+  driven = true
+  for (const listener of [...changeListeners]) listener()
+}
+
+export const locationDriver = {
+  /** Every call made to the location module, oldest first. */
+  calls: [] as DriverCall[],
+
+  /** Whether the location module answers from this driver rather than from the device. */
+  isDriven(): boolean {
+    return driven
+  },
+  /** Hands the answers back to the device's location service (or takes them over). */
+  setDriven(flag: boolean): void {
+    driven = flag
+  },
+  setPosition(position: LatLon | null): void {
+    state.position = position
+    changed()
+  },
+  setCity(city: string): void {
+    state.city = city
+    changed()
+  },
+  setPermission(permission: PermissionAnswer): void {
+    state.permission = permission
+    changed()
+  },
+  /** Forces the status of every "geoFence" event; null goes back to the distance rule. */
+  setFenceStatus(status: number | null): void {
+    state.fenceStatus = status
+    changed()
+  },
+  setPlaces(places: Place[]): void {
+    state.places = places
+    changed()
+  },
+  /** Reports a new map centre, as if the user had moved the map. */
+  moveCenter(centre: LatLon): void {
+    for (const listener of [...centreListeners]) listener(centre)
+  },
+  /** Takes the values that a browser test laid out before the app loaded. */
+  seed(seed: { latitude?: number | null; longitude?: number | null; city?: string | null; permission?: string }) {
+    if (typeof seed.latitude === "number" && typeof seed.longitude === "number") {
+      state.position = { lat: seed.latitude, lon: seed.longitude }
+    }
+    if (typeof seed.city === "string") state.city = seed.city
+    if (seed.permission === "granted" || seed.permission === "denied" || seed.permission === "blocked") {
+      state.permission = seed.permission
+    }
+    changed()
+  },
+  reset(): void {
+    state = initialState()
+    locationDriver.calls.length = 0
+    driven = process.env.NODE_ENV === "test"
+    for (const listener of [...changeListeners]) listener()
+  },
+  state(): Readonly<DriverState> {
+    return state
+  },
+  record(name: string, args: unknown[]): void {
+    locationDriver.calls.push({ name, args })
+  },
+  onChange(listener: () => void): () => void {
+    changeListeners.add(listener)
+    return () => changeListeners.delete(listener)
+  },
+  onCenterMove(listener: (centre: LatLon) => void): () => void {
+    centreListeners.add(listener)
+    return () => centreListeners.delete(listener)
+  },
+}
+
+export type LocationDriver = typeof locationDriver

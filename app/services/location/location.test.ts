@@ -1,0 +1,211 @@
+import * as Location from "expo-location"
+import { BMapLocation, BMapPoiSearch, distanceMeters, isInsideFence, LocationResult } from "."
+import { locationDriver } from "./driver"
+
+jest.mock("expo-location", () => ({
+  PermissionStatus: { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" },
+  Accuracy: { Balanced: 3, High: 4 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
+  reverseGeocodeAsync: jest.fn(),
+}))
+const mocked = Location as jest.Mocked<typeof Location>
+
+const STORE = { lat: 30.2741, lon: 120.1551 }
+// About 55 m and 155 m north of the store (1° of latitude ≈ 111.2 km).
+const NEAR = { lat: STORE.lat + 0.0005, lon: STORE.lon }
+const FAR = { lat: STORE.lat + 0.0014, lon: STORE.lon }
+
+const locate = () =>
+  new Promise<[unknown, LocationResult]>((resolve) => BMapLocation.startLocation({}, (e, l) => resolve([e, l])))
+const flush = () => new Promise((r) => setTimeout(r, 5))
+
+function collectFence() {
+  const statuses: number[] = []
+  const sub = BMapLocation.addListener("geoFence", (e) => statuses.push(e.status))
+  return { statuses, sub }
+}
+
+beforeEach(() => {
+  BMapLocation.stopGenFence()
+  locationDriver.reset()
+  jest.clearAllMocks()
+})
+
+describe("distance and fence statuses", () => {
+  it("measures great-circle distances", () => {
+    expect(distanceMeters({ lat: 0, lon: 0 }, { lat: 1, lon: 0 })).toBeCloseTo(111195, -1)
+    expect(distanceMeters(STORE, NEAR)).toBeGreaterThan(50)
+    expect(distanceMeters(STORE, NEAR)).toBeLessThan(60)
+    expect(distanceMeters(STORE, STORE)).toBe(0)
+  })
+
+  it.each([
+    [24, true],
+    [15, true],
+    [17, true],
+    [18, false],
+    [16, false],
+    [undefined, false],
+  ])("status %s is inside: %s", (status, inside) => {
+    expect(isInsideFence(status)).toBe(inside)
+  })
+})
+
+describe("BMapLocation driven", () => {
+  it("answers one fix with the city and records the call", async () => {
+    locationDriver.setPosition(STORE)
+    locationDriver.setCity("杭州市")
+    const [error, location] = await locate()
+    expect(error).toBeNull()
+    expect(location).toEqual({ ...STORE, city: "杭州市" })
+    expect(locationDriver.calls).toEqual([{ name: "startLocation", args: [{}] }])
+  })
+
+  it("answers an error and an empty fix without permission or position", async () => {
+    locationDriver.setPosition(STORE)
+    locationDriver.setPermission("denied")
+    expect(await locate()).toEqual([expect.objectContaining({ code: "PERMISSION_DENIED" }), { lat: 0, lon: 0, city: "" }])
+    locationDriver.setPermission("granted")
+    locationDriver.setPosition(null)
+    expect((await locate())[0]).toMatchObject({ code: "UNAVAILABLE" })
+  })
+
+  it("raises inside or outside by the 100 m rule as the position moves", async () => {
+    locationDriver.setPosition(FAR)
+    const { statuses, sub } = collectFence()
+    BMapLocation.startGeoFence(STORE)
+    await flush()
+    expect(statuses).toEqual([16])
+    locationDriver.setPosition(NEAR)
+    expect(statuses).toEqual([16, 24])
+    sub.remove()
+  })
+
+  it("raises 18 without permission and a forced status when set", async () => {
+    locationDriver.setPosition(NEAR)
+    locationDriver.setPermission("denied")
+    const { statuses, sub } = collectFence()
+    BMapLocation.startGeoFence(STORE)
+    await flush()
+    locationDriver.setFenceStatus(15)
+    expect(statuses).toEqual([18, 15])
+    sub.remove()
+  })
+
+  it("stops raising after stopGenFence, which is harmless without a fence", async () => {
+    BMapLocation.stopGenFence()
+    locationDriver.setPosition(NEAR)
+    const { statuses, sub } = collectFence()
+    BMapLocation.startGeoFence(STORE)
+    await flush()
+    BMapLocation.stopGenFence()
+    locationDriver.setPosition(FAR)
+    expect(statuses).toEqual([24])
+    expect(locationDriver.calls.map((c) => c.name)).toEqual(["stopGenFence", "startGeoFence", "stopGenFence"])
+    sub.remove()
+  })
+
+  it("keeps one fence: a new start replaces the old centre", async () => {
+    locationDriver.setPosition(NEAR)
+    const { statuses, sub } = collectFence()
+    BMapLocation.startGeoFence(STORE)
+    BMapLocation.startGeoFence({ lat: STORE.lat + 0.01, lon: STORE.lon }) // about 1.1 km away
+    await flush()
+    expect(statuses).toEqual([16]) // only the second fence answers
+    sub.remove()
+  })
+
+  it("finds the driver's places around a point", async () => {
+    const places = [{ name: "西湖", address: "杭州市西湖区" }]
+    locationDriver.setPlaces(places)
+    const found = await new Promise((r) => BMapPoiSearch.startSearch(STORE, (_e, p) => r(p)))
+    expect(found).toEqual(places)
+    expect(locationDriver.calls).toContainEqual({ name: "startSearch", args: [STORE] })
+  })
+})
+
+describe("BMapLocation on the system's location service", () => {
+  beforeEach(() => locationDriver.setDriven(false))
+
+  it("locates through the system after asking for permission", async () => {
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ status: "granted", canAskAgain: true } as any)
+    mocked.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 31.2, longitude: 121.4 } } as any)
+    mocked.reverseGeocodeAsync.mockRejectedValue(new Error("not on this platform"))
+    const [error, location] = await locate()
+    expect(error).toBeNull()
+    expect(location).toEqual({ lat: 31.2, lon: 121.4, city: "" })
+  })
+
+  it("watches the position for the fence and raises 18 when permission is refused", async () => {
+    let report: (fix: any) => void = () => undefined
+    const remove = jest.fn()
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ status: "granted", canAskAgain: true } as any)
+    mocked.watchPositionAsync.mockImplementation(async (_o, cb) => {
+      report = cb
+      return { remove } as any
+    })
+    const { statuses, sub } = collectFence()
+    BMapLocation.startGeoFence(STORE)
+    await flush()
+    report({ coords: { latitude: NEAR.lat, longitude: NEAR.lon } })
+    report({ coords: { latitude: FAR.lat, longitude: FAR.lon } })
+    BMapLocation.stopGenFence()
+    expect(remove).toHaveBeenCalled()
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ status: "denied", canAskAgain: false } as any)
+    BMapLocation.startGeoFence(STORE)
+    await flush()
+    expect(statuses).toEqual([24, 16, 18])
+    sub.remove()
+  })
+})
+
+describe("the binary's native module", () => {
+  it("is used when the binary has one", () => {
+    jest.isolateModules(() => {
+      const { NativeModules } = require("react-native")
+      const native = {
+        startLocation: jest.fn(),
+        startGeoFence: jest.fn(),
+        stopGenFence: jest.fn(),
+        addListener: jest.fn(),
+        removeListeners: jest.fn(),
+      }
+      NativeModules.BMapLocation = native
+      NativeModules.BMapPoiSearch = { startSearch: jest.fn() }
+      const mod = require(".")
+      const cb = jest.fn()
+      mod.BMapLocation.startLocation({}, cb)
+      mod.BMapLocation.startGeoFence({ lat: 1, lon: 2 })
+      mod.BMapLocation.stopGenFence()
+      mod.BMapPoiSearch.startSearch({ lat: 1, lon: 2 }, cb)
+      expect(native.startLocation).toHaveBeenCalledWith({}, cb)
+      expect(native.startGeoFence).toHaveBeenCalledWith({ lat: 1, lon: 2 })
+      expect(native.stopGenFence).toHaveBeenCalled()
+      expect(NativeModules.BMapPoiSearch.startSearch).toHaveBeenCalledWith({ lat: 1, lon: 2 }, cb)
+      delete NativeModules.BMapLocation
+      delete NativeModules.BMapPoiSearch
+    })
+  })
+})
+
+describe("the web form", () => {
+  it("takes over values a browser test laid out and exposes the driver", () => {
+    const host = globalThis as any
+    const hadWindow = "window" in host
+    const saved = host.window
+    host.window = { __hlLocation: { latitude: 30, longitude: 120, city: "杭州市", permission: "granted" } }
+    try {
+      jest.isolateModules(() => {
+        const web = require("./index.web")
+        expect(host.window.__hlLocation).toBe(web.locationDriver)
+        expect(web.locationDriver.state()).toMatchObject({ position: { lat: 30, lon: 120 }, city: "杭州市" })
+      })
+    } finally {
+      if (hadWindow) host.window = saved
+      else delete host.window
+    }
+  })
+})

@@ -1,0 +1,174 @@
+/**
+ * Our own location module for builds without the native one (the web build, development
+ * clients, tests): positions from the system's location service (the browser's geolocation on the
+ * web), the fence from the distance to its centre, and, where a driver is loaded and driven, every
+ * answer from the driver.
+ */
+import * as Location from "expo-location"
+import { Emitter } from "../../utils/emitter"
+import { FENCE_NO_PERMISSION, fenceStatus, isValidPoint } from "./geo"
+import { loadDriver } from "./loadDriver"
+import type {
+  BMapLocationModule,
+  BMapPoiSearchModule,
+  GeoFenceEvent,
+  LatLon,
+  LocationError,
+  PermissionAnswer,
+  Place,
+} from "./types"
+
+const driver = loadDriver()
+const driven = () => !!driver?.isDriven()
+const events = new Emitter()
+
+/** The city when the system cannot name one (the web has no reverse geocoding). */
+const DEFAULT_CITY = process.env.EXPO_PUBLIC_LOCATION_CITY ?? ""
+
+const failure = (code: LocationError["code"], message: string): LocationError => ({ code, message })
+
+function toAnswer(response: Location.LocationPermissionResponse): PermissionAnswer {
+  if (response.status === Location.PermissionStatus.GRANTED) return "granted"
+  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) return "blocked"
+  return "denied"
+}
+
+/** The location permission as it stands now. */
+export async function checkPermission(): Promise<PermissionAnswer> {
+  if (driven()) return driver!.state().permission
+  try {
+    return toAnswer(await Location.getForegroundPermissionsAsync())
+  } catch {
+    return "unavailable"
+  }
+}
+
+/** Asks for the location permission where it can still be asked. */
+export async function requestPermission(): Promise<PermissionAnswer> {
+  if (driven()) return driver!.state().permission
+  try {
+    return toAnswer(await Location.requestForegroundPermissionsAsync())
+  } catch {
+    return "unavailable"
+  }
+}
+
+async function currentPosition(): Promise<LatLon> {
+  if (driven()) {
+    const { permission, position } = driver!.state()
+    if (permission !== "granted") throw failure("PERMISSION_DENIED", "location permission not granted")
+    if (!position) throw failure("UNAVAILABLE", "no position")
+    return position
+  }
+  if ((await requestPermission()) !== "granted") throw failure("PERMISSION_DENIED", "location permission not granted")
+  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })
+  return { lat: fix.coords.latitude, lon: fix.coords.longitude }
+}
+
+async function cityOf(point: LatLon): Promise<string> {
+  if (driven()) return driver!.state().city
+  try {
+    const [place] = await Location.reverseGeocodeAsync({ latitude: point.lat, longitude: point.lon })
+    return place?.city || place?.subregion || DEFAULT_CITY
+  } catch {
+    return DEFAULT_CITY
+  }
+}
+
+// ---- the fence ----------------------------------------------------------------------------------
+
+let fence: { centre: LatLon; stop: () => void } | null = null
+
+function raise(status: number) {
+  events.emit("geoFence", { status } satisfies GeoFenceEvent)
+}
+
+function startDrivenFence(centre: LatLon): () => void {
+  const evaluate = () => {
+    const { permission, position, fenceStatus: forced } = driver!.state()
+    if (forced !== null) raise(forced)
+    else if (permission !== "granted") raise(FENCE_NO_PERMISSION)
+    else if (position) raise(fenceStatus(position, centre))
+  }
+  // Answer after the caller's own subscription, as a device would.
+  const first = setTimeout(evaluate, 0)
+  const off = driver!.onChange(evaluate)
+  return () => {
+    clearTimeout(first)
+    off()
+  }
+}
+
+function startSystemFence(centre: LatLon): () => void {
+  let stopped = false
+  let watch: Location.LocationSubscription | null = null
+  ;(async () => {
+    if ((await requestPermission()) !== "granted") {
+      if (!stopped) raise(FENCE_NO_PERMISSION)
+      return
+    }
+    const subscription = await Location.watchPositionAsync(
+      { accuracy: Location.Accuracy.High, distanceInterval: 5 },
+      (fix) => {
+        if (!stopped) raise(fenceStatus({ lat: fix.coords.latitude, lon: fix.coords.longitude }, centre))
+      },
+    )
+    if (stopped) subscription.remove()
+    else watch = subscription
+  })().catch(() => {
+    if (!stopped) raise(FENCE_NO_PERMISSION)
+  })
+  return () => {
+    stopped = true
+    watch?.remove()
+  }
+}
+
+export const BMapLocation: BMapLocationModule = {
+  startLocation(options, callback) {
+    driver?.record("startLocation", [options])
+    currentPosition()
+      .then(async (point) => callback(null, { ...point, city: await cityOf(point) }))
+      .catch((error: unknown) => {
+        const reason =
+          error && typeof error === "object" && "code" in error
+            ? (error as LocationError)
+            : failure("FAILED", String((error as Error)?.message ?? error))
+        // No fix: the callers ignore the error and read an empty position.
+        callback(reason, { lat: 0, lon: 0, city: "" })
+      })
+  },
+  startGeoFence(point) {
+    driver?.record("startGeoFence", [point])
+    fence?.stop()
+    fence = null
+    if (!isValidPoint(point)) return
+    const centre = { lat: point.lat, lon: point.lon }
+    fence = { centre, stop: driven() ? startDrivenFence(centre) : startSystemFence(centre) }
+  },
+  stopGenFence() {
+    driver?.record("stopGenFence", [])
+    fence?.stop()
+    fence = null
+  },
+  addListener(event, listener) {
+    const off = events.on(event, listener)
+    return { remove: off }
+  },
+}
+
+export const BMapPoiSearch: BMapPoiSearchModule = {
+  startSearch(point, callback) {
+    driver?.record("startSearch", [point])
+    // Without the native module there is no place-search service: only the driver knows places.
+    const places: Place[] = driven() ? driver!.state().places.map((p) => ({ ...p })) : []
+    setTimeout(() => callback(null, places), 0)
+  },
+}
+
+/** The fence's centre while one runs (for the map stand-in and tests). */
+export function currentFence(): LatLon | null {
+  return fence?.centre ?? null
+}
+
+export { driver as locationDriverOrNull }
