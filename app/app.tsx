@@ -1,10 +1,138 @@
-import { Text, View } from "react-native"
+// Translation set-up first: the error screen reaches its texts by key.
+import "./i18n"
+import { ActionSheetProvider } from "@expo/react-native-action-sheet"
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
+import { useFonts } from "expo-font"
+import * as Linking from "expo-linking"
+import * as SplashScreen from "expo-splash-screen"
+import { useEffect, useRef } from "react"
+import { LogBox, type ViewStyle } from "react-native"
+import { LocaleConfig } from "react-native-calendars"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import Config from "./config"
+import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
+import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
+import { ErrorBoundary } from "./screens"
+import { AlertHost } from "./services/alert"
+import { BusyBoxHost } from "./services/busy"
+import { push } from "./services/push"
+import * as storage from "./services/storage"
+import { ToastHost } from "./services/toast"
+import { customFontsToLoad } from "./theme"
+import { delay } from "./utils/delay"
 
-/** The root component registered with the platform. */
+LogBox.ignoreLogs(["Require cycle:"])
+
+const MONTHS = ["一月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "十一月", "十二月"]
+const DAYS = ["日", "一", "二", "三", "四", "五", "六"]
+LocaleConfig.locales.zh = {
+  monthNames: MONTHS,
+  monthNamesShort: MONTHS,
+  dayNames: DAYS,
+  dayNamesShort: DAYS,
+  today: "今天",
+}
+LocaleConfig.defaultLocale = "zh"
+
+setupDevTool({ ...DEFAULT_DEV_TOOL_CONFIG })
+
+/** Link prefix of the app's own URL scheme. */
+export const linkingPrefix = Linking.createURL("/")
+
+/** Paths of links into the app; "welcome" and "debug" name routes that no navigator registers. */
+export const linking = {
+  prefixes: [linkingPrefix],
+  config: {
+    screens: {
+      Login: "",
+      Welcome: "welcome",
+      Demo: {
+        screens: {
+          DemoShowroom: "showroom/:queryIndex?/:itemIndex?",
+          DemoDebug: "debug",
+          DemoPodcastList: "podcast",
+          DemoCommunity: "community",
+          DemoDirectory: "directory",
+        },
+      },
+    },
+  },
+}
+
+/** Time the splash screen stays up after the store has been restored. */
+const SPLASH_HIDE_DELAY_MS = 500
+
+let clientsStarted = false
+
+/** The push and error-reporting clients, once per run. */
+function startClients() {
+  if (clientsStarted) return
+  clientsStarted = true
+  push.init(Config.PUSH_APP_KEY, false)
+  // The error-reporting client is large; it loads after the first drawing.
+  import("@sentry/react-native")
+    .then((Sentry) => Sentry.init({ dsn: Config.SENTRY_DSN }))
+    .catch(() => undefined)
+}
+
+export interface AppProps {
+  hideSplashScreen(): void | Promise<unknown>
+}
+
+/** The app root: waits for the store, the navigation state and the fonts, then draws the tree. */
+export function App({ hideSplashScreen }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+  // On a font error the app draws with the system fonts rather than staying blank.
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  const hideSplash = useRef(hideSplashScreen)
+  const { rehydrated, rootStore } = useInitialRootStore(async () => {
+    await delay(SPLASH_HIDE_DELAY_MS)
+    await hideSplash.current()
+  })
+
+  const ready = rehydrated && isRestored && (fontsLoaded || !!fontError)
+
+  useEffect(() => {
+    if (ready) startClients()
+  }, [ready])
+
+  if (!ready) return null
+
+  return (
+    <GestureHandlerRootView style={$root}>
+      <BottomSheetModalProvider>
+        <RootStoreProvider value={rootStore}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ErrorBoundary catchErrors={Config.catchErrors}>
+              <AppNavigator
+                linking={linking}
+                initialState={initialNavigationState}
+                onStateChange={onNavigationStateChange}
+              />
+            </ErrorBoundary>
+            <ToastHost />
+            <BusyBoxHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </RootStoreProvider>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  )
+}
+
+const $root: ViewStyle = { flex: 1 }
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined)
+
+/** The root component that the platform starts. */
 export function RootApp() {
   return (
-    <View style={{ alignItems: "center", flex: 1, justifyContent: "center" }}>
-      <Text>HlShopApp</Text>
-    </View>
+    <ActionSheetProvider>
+      <App hideSplashScreen={() => SplashScreen.hideAsync().catch(() => undefined)} />
+    </ActionSheetProvider>
   )
 }
