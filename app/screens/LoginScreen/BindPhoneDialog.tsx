@@ -1,5 +1,4 @@
-import { useEffect, useRef } from "react"
-import { Animated, Image, Modal, Pressable, StyleSheet, TextInput, View } from "react-native"
+import { Image, Modal, Pressable, StyleSheet, View } from "react-native"
 import { Button, Text, TextField } from "../../components"
 import { colors } from "../../theme"
 
@@ -18,18 +17,9 @@ export interface BindPhoneDialogProps {
 /** The dialog "绑定手机号码": a white card on a black 60 % veil that fades in. */
 export function BindPhoneDialog(props: BindPhoneDialogProps) {
   const { visible, phone, message, onChangePhone, onSubmit, onClose } = props
-  const input = useRef<TextInput>(null)
-  const fade = useRef(new Animated.Value(0)).current
-
-  useEffect(() => {
-    if (!visible) return
-    fade.setValue(0)
-    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start()
-  }, [visible, fade])
-
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.veil, { opacity: fade }]}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
         <View style={styles.card} testID="bind-phone-dialog">
           <Pressable
             onPress={onClose}
@@ -41,7 +31,6 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
           </Pressable>
           <Text text="绑定手机号码" style={styles.title} />
           <TextField
-            ref={input}
             value={phone}
             onChangeText={onChangePhone}
             placeholder="请输入手机号"
@@ -56,7 +45,7 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
           />
           <Button text="确定" preset="reversed" onPress={onSubmit} style={styles.button} />
         </View>
-      </Animated.View>
+      </View>
     </Modal>
   )
 }
