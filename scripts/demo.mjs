@@ -30,7 +30,10 @@ const TYPES = {
 function exportWeb() {
   if (process.env.DEMO_SKIP_EXPORT === "1" && existsSync(join(dist, "index.html"))) return
   console.log(`Building the web app into ${dist} ...`)
-  const result = spawnSync(bin("expo"), ["export", "--platform", "web", "--output-dir", dist], {
+  // Settings are inlined when a module is transformed: with settings in the environment, skip the
+  // transform cache so that none of an earlier build's values stay.
+  const clear = Object.keys(process.env).some((name) => name.startsWith("EXPO_PUBLIC_")) ? ["--clear"] : []
+  const result = spawnSync(bin("expo"), ["export", "--platform", "web", "--output-dir", dist, ...clear], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, EXPO_NO_TELEMETRY: "1" },
