@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType, type Dayjs } from "dayjs"
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react"
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
 import {
   Dimensions,
   type LayoutChangeEvent,
@@ -132,9 +132,14 @@ export const MonthCalendar = forwardRef<MonthCalendarHandle, MonthCalendarProps>
     [],
   )
 
+  // Each page reports its own year: only the middle one shows on a device, but on the web a
+  // neighbour page can be reached by keyboard focus before the pager settles.
+  const pagePress = useMemo(
+    () => [0, 1, 2].map((page) => (month: number) => choose(shownYearRef.current - 1 + page, month)),
+    [choose],
+  )
   const shownYearRef = useRef(shownYear)
   shownYearRef.current = shownYear
-  const onMonthPress = useCallback((month: number) => choose(shownYearRef.current, month), [choose])
 
   useImperativeHandle(ref, () => ({
     setDate: (date: ConfigType) => {
@@ -169,7 +174,7 @@ export const MonthCalendar = forwardRef<MonthCalendarHandle, MonthCalendarProps>
             currentYear={currentYear}
             selectYear={chosen.year}
             selectMonth={chosen.month}
-            onMonthPress={onMonthPress}
+            onMonthPress={pagePress[page]}
             style={{ width, height: HEIGHT }}
           />
         ))}

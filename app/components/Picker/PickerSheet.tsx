@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet"
+import { BottomSheetModal } from "@gorhom/bottom-sheet"
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from "react"
 import { StyleSheet, type TextStyle, View, type ViewStyle } from "react-native"
 import { colors, typography } from "../../theme"
@@ -57,7 +57,7 @@ export const PickerSheet = forwardRef<PickerSheetHandle, PickerSheetProps>(funct
       style={$sheet}
       backgroundStyle={$sheet}
     >
-      <BottomSheetView style={$content}>
+      <View style={$content}>
         <View style={$panel} testID={testID}>
           <View style={$bar}>
             <Button
@@ -89,7 +89,7 @@ export const PickerSheet = forwardRef<PickerSheetHandle, PickerSheetProps>(funct
           </View>
           <View style={$body}>{children}</View>
         </View>
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   )
 })
