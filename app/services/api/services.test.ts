@@ -128,6 +128,15 @@ describe("sign-in against the stand-in server", () => {
     })
     expect(await api.getSetting({})).toMatchObject({ kind: "ok" })
   })
+
+  it("drops every matching request while a timed drop lasts", async () => {
+    await control("fault", { method: "POST", body: { fault: "drop", path: "app/set/query", forMs: 400 } })
+    expect((await api.getSetting({})).kind).toBe("cannot-connect")
+    expect((await api.getSetting({})).kind).toBe("cannot-connect")
+    expect((await api.roleList({})).kind).toBe("unauthorized")
+    await new Promise((resolve) => setTimeout(resolve, 450))
+    expect((await api.getSetting({})).kind).toBe("ok")
+  })
 })
 
 type Verb = "GET" | "POST" | "PUT" | "DELETE"
