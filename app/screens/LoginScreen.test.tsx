@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import * as Location from "expo-location"
 import { Alert } from "react-native"
 import { startStandInServer } from "../../e2e/server"
 import { renderWithProviders } from "../../test/renderWithProviders"
@@ -42,16 +41,9 @@ const mockStartLocation = jest.fn((_options: unknown, callback: (e: unknown, l: 
   if (mockCity === null) return
   setTimeout(() => callback(null, mockCity === undefined ? {} : { city: mockCity }), 1)
 })
-jest.mock(
-  "../services/location",
-  () => ({ BMapLocation: { startLocation: (o: unknown, cb: any) => mockStartLocation(o, cb) } }),
-  { virtual: true },
-)
-jest.mock("expo-location", () => ({
-  PermissionStatus: { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" },
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: "granted", canAskAgain: true })),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: "granted", canAskAgain: true })),
-  hasServicesEnabledAsync: jest.fn(async () => true),
+jest.mock("../services/location", () => ({
+  BMapLocation: { startLocation: (o: unknown, cb: any) => mockStartLocation(o, cb) },
+  locationPermission: { check: async () => "granted", request: async () => "granted" },
 }))
 jest.mock("expo-screen-orientation", () => ({
   OrientationLock: { PORTRAIT_UP: 3 },

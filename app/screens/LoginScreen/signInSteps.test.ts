@@ -1,19 +1,9 @@
-import * as Location from "expo-location"
 import { emitter } from "../../utils/emitter"
 
 const mockStartLocation = jest.fn()
-jest.mock(
-  "../../services/location",
-  () => ({ BMapLocation: { startLocation: (...a: any[]) => mockStartLocation(...a) } }),
-  {
-    virtual: true,
-  },
-)
-jest.mock("expo-location", () => ({
-  PermissionStatus: { GRANTED: "granted", DENIED: "denied", UNDETERMINED: "undetermined" },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  hasServicesEnabledAsync: jest.fn(),
+jest.mock("../../services/location", () => ({
+  BMapLocation: { startLocation: (...a: any[]) => mockStartLocation(...a) },
+  locationPermission: { check: jest.fn(), request: jest.fn() },
 }))
 
 import {
@@ -23,8 +13,6 @@ import {
   locateCity,
   phoneMessage,
 } from "./signInSteps"
-
-const mocked = Location as jest.Mocked<typeof Location>
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
@@ -83,45 +71,38 @@ describe("locateCity", () => {
 })
 
 describe("location permission", () => {
-  const granted = { status: "granted", canAskAgain: true } as any
-  const undetermined = { status: "undetermined", canAskAgain: true } as any
-  const blocked = { status: "denied", canAskAgain: false } as any
-  const deniedAgain = { status: "denied", canAskAgain: true } as any
-
-  beforeEach(() => {
-    jest.resetAllMocks()
-    jest.spyOn(console, "log").mockImplementation(() => undefined)
-    mocked.hasServicesEnabledAsync.mockResolvedValue(true)
+  const answers = (check: unknown, request?: unknown) => ({
+    check: jest.fn(async () => {
+      if (check instanceof Error) throw check
+      return check as any
+    }),
+    request: jest.fn(async () => request as any),
   })
 
   it.each([
-    ["granted", granted, "locate"],
-    ["denied", blocked, "toast"],
-  ])("Android: a request answered %s", async (_name, answer, outcome) => {
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer)
-    await expect(checkLocationPermission("android")).resolves.toBe(outcome)
-    expect(mocked.getForegroundPermissionsAsync).not.toHaveBeenCalled()
+    ["granted", "locate"],
+    ["denied", "toast"],
+    ["blocked", "toast"],
+    ["unavailable", "toast"],
+  ])("Android: a request answered %s", async (answer, outcome) => {
+    const permission = answers(undefined, answer)
+    await expect(checkLocationPermission("android", permission)).resolves.toBe(outcome)
+    expect(permission.check).not.toHaveBeenCalled()
   })
 
   it.each([
-    ["granted at once", granted, undefined, "locate"],
-    ["requestable, then granted", undetermined, granted, "locate"],
-    ["requestable, then blocked", undetermined, blocked, "toast"],
-    ["requestable, then denied again", undetermined, deniedAgain, "nothing"],
-    ["blocked", blocked, undefined, "toast"],
+    ["granted at once", "granted", undefined, "locate"],
+    ["requestable, then granted", "denied", "granted", "locate"],
+    ["requestable, then blocked", "denied", "blocked", "toast"],
+    ["requestable, then denied again", "denied", "denied", "nothing"],
+    ["requestable, then unavailable", "denied", "unavailable", "nothing"],
+    ["blocked", "blocked", undefined, "toast"],
+    ["unavailable", "unavailable", undefined, "nothing"],
+    ["a failed check", new Error("no"), undefined, "toast"],
   ])("iOS: %s", async (_name, check, request, outcome) => {
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(check)
-    if (request) mocked.requestForegroundPermissionsAsync.mockResolvedValue(request)
-    await expect(checkLocationPermission("ios")).resolves.toBe(outcome)
-    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(request ? 1 : 0)
-  })
-
-  it("iOS: no location service is nothing, a failed check is the toast", async () => {
-    mocked.hasServicesEnabledAsync.mockResolvedValue(false)
-    await expect(checkLocationPermission("ios")).resolves.toBe("nothing")
-    mocked.hasServicesEnabledAsync.mockResolvedValue(true)
-    mocked.getForegroundPermissionsAsync.mockRejectedValue(new Error("no"))
-    await expect(checkLocationPermission("ios")).resolves.toBe("toast")
+    const permission = answers(check, request)
+    await expect(checkLocationPermission("ios", permission)).resolves.toBe(outcome)
+    expect(permission.request).toHaveBeenCalledTimes(request ? 1 : 0)
   })
 })
 

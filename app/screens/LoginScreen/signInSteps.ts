@@ -1,6 +1,5 @@
 import { Platform } from "react-native"
-import * as Location from "expo-location"
-import { BMapLocation } from "../../services/location"
+import { BMapLocation, locationPermission } from "../../services/location"
 import { emitter } from "../../utils/emitter"
 import { isMobileNumber } from "./mobileNumber"
 
@@ -56,45 +55,33 @@ export function locateCity(waitMs = LOCATION_WAIT_MS): Promise<{ answered: boole
 export type PermissionOutcome = "locate" | "toast" | "nothing"
 
 /**
- * The location permission: Android (and the web) request it; iOS checks it first and asks only
- * while it is still requestable.
+ * The location permission: Android (and the web) request it at once; iOS checks it first and
+ * asks only while it is still requestable.
  */
-export async function checkLocationPermission(os: string = Platform.OS): Promise<PermissionOutcome> {
+export async function checkLocationPermission(
+  os: string = Platform.OS,
+  permission: typeof locationPermission = locationPermission,
+): Promise<PermissionOutcome> {
   if (os !== "ios") {
-    try {
-      const answer = await Location.requestForegroundPermissionsAsync()
-      console.log("location permission (request):", answer.status)
-      return answer.status === Location.PermissionStatus.GRANTED ? "locate" : "toast"
-    } catch {
-      console.log("location permission: request failed")
-      return "toast"
-    }
+    const answer = await permission.request().catch(() => "failed")
+    console.log("location permission (request):", answer)
+    return answer === "granted" ? "locate" : "toast"
   }
-  let checked: Location.LocationPermissionResponse
+  let checked: string
   try {
-    if (!(await Location.hasServicesEnabledAsync())) {
-      console.log("location permission: unavailable")
-      return "nothing"
-    }
-    checked = await Location.getForegroundPermissionsAsync()
+    checked = await permission.check()
   } catch {
     console.log("location permission: check failed")
     return "toast"
   }
-  console.log("location permission (check):", checked.status)
-  if (checked.status === Location.PermissionStatus.GRANTED) return "locate"
-  if (checked.status === Location.PermissionStatus.DENIED && !checked.canAskAgain) return "toast"
-  if (checked.status === Location.PermissionStatus.UNDETERMINED || checked.canAskAgain) {
-    try {
-      const asked = await Location.requestForegroundPermissionsAsync()
-      console.log("location permission (request):", asked.status)
-      if (asked.status === Location.PermissionStatus.GRANTED) return "locate"
-      if (!asked.canAskAgain) return "toast"
-      return "nothing"
-    } catch {
-      return "nothing"
-    }
-  }
+  console.log("location permission (check):", checked)
+  if (checked === "granted") return "locate"
+  if (checked === "blocked") return "toast"
+  if (checked !== "denied") return "nothing"
+  const asked = await permission.request().catch(() => "failed")
+  console.log("location permission (request):", asked)
+  if (asked === "granted") return "locate"
+  if (asked === "blocked") return "toast"
   return "nothing"
 }
 
