@@ -16,6 +16,7 @@ import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } fr
 import { ErrorBoundary } from "./screens"
 import { AlertHost } from "./services/alert"
 import { BusyBoxHost } from "./services/busy"
+import { startErrorReporting } from "./services/errorReporting"
 import { push } from "./services/push"
 import * as storage from "./services/storage"
 import { ToastHost } from "./services/toast"
@@ -70,10 +71,7 @@ function startClients() {
   if (clientsStarted) return
   clientsStarted = true
   push.init(Config.PUSH_APP_KEY, false)
-  // The error-reporting client is large; it loads after the first drawing.
-  import("@sentry/react-native")
-    .then((Sentry) => Sentry.init({ dsn: Config.SENTRY_DSN }))
-    .catch(() => undefined)
+  startErrorReporting(Config.SENTRY_DSN)
 }
 
 export interface AppProps {
