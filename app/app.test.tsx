@@ -58,6 +58,10 @@ jest.mock("./screens", () => {
   }
 })
 
+
+/** Names of the root stack's open routes, bottom first. */
+const rootRouteNames = () => ((navigationRef.getRootState() as any)?.routes ?? []).map((route: any) => route.name)
+
 beforeEach(async () => {
   jest.useFakeTimers()
   await AsyncStorage.clear()
@@ -105,7 +109,7 @@ describe("App", () => {
     await waitFor(() => expect(sentry.init).toHaveBeenCalledTimes(1))
     expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: Config.SENTRY_DSN }))
     // The saved state was not restored; every navigation is saved.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Login"])
+    expect(rootRouteNames()).toEqual(["Login"])
     act(() => navigationRef.navigate("Register" as never))
     await screen.findByText("registration form")
     await flush()
@@ -152,7 +156,7 @@ describe("App", () => {
     fireEvent.press(screen.getByText("重新开始"))
     // Drawn anew on the opening route of the group, with no history.
     expect(await screen.findByText("sign-in form")).toBeTruthy()
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Login"])
+    expect(rootRouteNames()).toEqual(["Login"])
     // A new mount of the root stack: the version check runs again.
     await waitFor(() => expect(api.checkUpdate).toHaveBeenCalledTimes(2))
   })

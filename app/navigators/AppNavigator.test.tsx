@@ -55,6 +55,10 @@ jest.mock("../screens", () => {
   }
 })
 
+
+/** Names of the root stack's open routes, bottom first. */
+const rootRouteNames = () => ((navigationRef.getRootState() as any)?.routes ?? []).map((route: any) => route.name)
+
 const settingReply = { appRegistration: 0, watermarkSwitch: 1, watermarkType: 0 }
 
 function deferred<T>() {
@@ -100,7 +104,7 @@ async function renderApp(start: Start, extra: Partial<Parameters<typeof AppNavig
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
 }
 
-const currentRouteName = () => navigationRef.getCurrentRoute()?.name
+const currentRouteName = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name
 
 /** The native headers drawn now, as their title and whether they are hidden. */
 function headers(): { title: string; hidden: boolean }[] {
@@ -132,19 +136,19 @@ describe("route groups", () => {
     await screen.findByText("RegisterScreen {}")
     await act(async () => rootStore.authenticationStore.setAuthToken("test-token"))
     await screen.findByText("DataScreen {}")
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Demo"])
+    expect(rootRouteNames()).toEqual(["Demo"])
 
     act(() => navigationRef.navigate("AddDeviceManage" as never))
     await screen.findByText("AddDeviceManageScreen {}")
     await act(async () => rootStore.authenticationStore.logout())
     await screen.findByText("LoginScreen {}")
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Login"])
+    expect(rootRouteNames()).toEqual(["Login"])
     expect(navigationRef.canGoBack()).toBe(false)
   })
 
   it("registers only the routes whose screens are in the registry", async () => {
     await renderApp("signedIn")
-    const names = navigationRef.getRootState().routeNames
+    const names = (navigationRef.getRootState() as any)?.routeNames
     expect(names).toEqual(expect.arrayContaining(["Demo", "AddDeviceManage", "Network", "XdghTab", "Check"]))
     // Not built: no screen of these is in the registry, so neither are their routes.
     expect(names).not.toContain("AddressBook")
@@ -285,7 +289,7 @@ describe("main tabs", () => {
     await renderApp("signedIn")
     await screen.findByText("WorkScreen {}")
     expect(mounts).toEqual(["WorkScreen"])
-    const tabs = navigationRef.getRootState().routes[0].state
+    const tabs = (navigationRef.getRootState() as any)?.routes[0].state
     expect(tabs?.routeNames).toEqual(["DemoCommunity", "DemoPodcastList"])
   })
 
@@ -345,7 +349,7 @@ describe("sub-navigators", () => {
     const backButtons = screen.getAllByLabelText("返回")
     fireEvent.press(backButtons[backButtons.length - 1])
     await waitFor(() => expect(currentRouteName()).toBe("Work"))
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Demo"])
+    expect(rootRouteNames()).toEqual(["Demo"])
   })
 })
 
@@ -366,6 +370,6 @@ describe("deep links", () => {
   it("signed out, the empty path opens the sign-in screen; “welcome” opens nothing", async () => {
     await renderApp("signedOut", { linking: { ...linking, getInitialURL: async () => `${linking.prefixes[0]}welcome` } })
     expect(await screen.findByText("LoginScreen {}")).toBeTruthy()
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Login"])
+    expect(rootRouteNames()).toEqual(["Login"])
   })
 })
