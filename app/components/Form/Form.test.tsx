@@ -151,6 +151,29 @@ describe("Form", () => {
     expect(validate(ref).ok).toBe(true)
   })
 
+  it("a failing row that the screen hides no longer blocks validForm", () => {
+    const ref = createRef<FormHandle>()
+    const model: Record<string, any> = { name: "一号店" }
+    const ui = (withCode: boolean) => (
+      <BottomSheetModalProvider>
+        <Form ref={ref} model={model}>
+          <FormItem label="名称" name="name" required>
+            <Input.Text />
+          </FormItem>
+          {withCode ? (
+            <FormItem label="编号" name="code" required>
+              <Input.Text />
+            </FormItem>
+          ) : null}
+        </Form>
+      </BottomSheetModalProvider>
+    )
+    const { rerender } = render(ui(true))
+    expect(validate(ref)).toEqual({ ok: false, values: { code: "编号不能为空" } })
+    rerender(ui(false))
+    expect(validate(ref)).toEqual({ ok: true, values: model })
+  })
+
   it("a disabled row ignores touches but shows its value and 请选择", () => {
     mount(
       <Form model={{ type: "冷藏" }}>

@@ -69,7 +69,9 @@ const FormBase = forwardRef<FormHandle, FormProps>(function Form(
             rows.current.delete(name)
             rows.current.set(name, handle)
           } else {
+            // A row that leaves the form no longer counts: its message leaves the error map too.
             rows.current.delete(name)
+            delete contextRef.current.validValues[name]
           }
           setRef(childRefs.current.get(name), handle)
         },
