@@ -79,6 +79,17 @@ describe("loginApp", () => {
     expect(body.password).not.toContain("Dz@123456")
   })
 
+  it("sets the alias to the user name of the returned record, not the typed account", async () => {
+    const appLogin = jest.spyOn(api, "appLogin").mockResolvedValue({
+      kind: "ok",
+      data: { token: "t-real", role: "店长", userInfo: { username: "zhang.dz", phone: "13800000003" } },
+    })
+    await storeWith("13800000003", "Dz@123456").loginApp()
+    expect(pushCalls).toEqual([{ method: "setAlias", alias: "zhang.dz", sequence: 1 }])
+    expect(tokenHeader()).toBe("t-real")
+    appLogin.mockRestore()
+  })
+
   it("sends a null city when none is known", async () => {
     await storeWith("md001", "Md@123456").loginApp()
     expect(JSON.parse(signInRequests()[0].config!.data).city).toBeNull()

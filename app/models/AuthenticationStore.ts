@@ -126,6 +126,10 @@ export const AuthenticationStoreModel = types
       store.authPassword = removeSpaces(value)
     },
     setUserInfo(value: LoginInfo | undefined) {
+      // The model's own refusal would quote the whole value, sign-in token included.
+      if (value !== undefined && !LoginInfo.is(value)) {
+        throw new TypeError("The sign-in result does not fit the user model")
+      }
       store.userInfo = value as any
     },
     setSetting(value: AppSetting | null) {

@@ -80,6 +80,20 @@ describe("authentication store fields", () => {
     expect(AuthenticationStoreModel.create({ authToken: "t-1", authEmail: "md001" } as any).authToken).toBeUndefined()
   })
 
+  it("refuses a sign-in result that does not fit without quoting its token, and keeps the old one", () => {
+    const auth = AuthenticationStoreModel.create({})
+    auth.setUserInfo({ token: "t-old", role: "店员" })
+    let error: unknown
+    try {
+      auth.setUserInfo({ token: "t-secret-9", userInfo: { username: "u", sex: "男" } } as any)
+    } catch (caught) {
+      error = caught
+    }
+    expect(error).toBeInstanceOf(Error)
+    expect(String((error as Error).message)).not.toContain("t-secret-9")
+    expect(auth.userInfo?.token).toBe("t-old")
+  })
+
   it("keeps only the listed fields of a sign-in result", () => {
     const auth = AuthenticationStoreModel.create({})
     auth.setUserInfo({ token: "t", role: "店员", extra: 1, userInfo: { username: "u", other: "x" } } as any)
