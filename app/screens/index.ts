@@ -1,8 +1,8 @@
-// The screens registry: every screen module's one export under a single name. The navigators take
+// The screens registry: each screen module's one screen under a single name. The navigators take
 // screens from here by name, and a route of the route table is registered once its screen is here.
-// Add a screen with one line: export * from "./NameScreen"
+// Add a screen with one line: export { NameScreen } from "./NameScreen"
 export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
-export * from "./LoginScreen"
-export * from "./RegisterScreen"
-export * from "./ProtocolScreen"
-export * from "./ProtocolWebScreen"
+export { LoginScreen } from "./LoginScreen"
+export { RegisterScreen } from "./RegisterScreen"
+export { ProtocolScreen } from "./ProtocolScreen"
+export { ProtocolWebScreen } from "./ProtocolWebScreen"

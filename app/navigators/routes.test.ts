@@ -1,0 +1,74 @@
+import * as Screens from "../screens"
+import {
+  editOrAddTitle,
+  mainTabs,
+  nameTitle,
+  paramTitle,
+  resolveTitle,
+  routeGroups,
+  stackTables,
+} from "./routes"
+
+describe("titles worked out from params", () => {
+  const edit = editOrAddTitle("编辑设备", "新增设备")
+  it.each([
+    [undefined, "新增设备"],
+    [{}, "新增设备"],
+    [{ id: "" }, "新增设备"],
+    [{ id: 0 }, "新增设备"],
+    [{ id: null }, "新增设备"],
+    [{ id: "7" }, "编辑设备"],
+    [{ id: 7 }, "编辑设备"],
+  ])("an editor opened with %j is titled %s", (params, title) => {
+    expect(resolveTitle(edit, params)).toBe(title)
+  })
+
+  it.each([
+    [undefined, "跳转页面"],
+    [{ name: "" }, "跳转页面"],
+    [{ name: "门店日报" }, "门店日报"],
+  ])("a report page opened with %j is titled %s", (params, title) => {
+    expect(resolveTitle(nameTitle, params)).toBe(title)
+  })
+
+  it("a web page takes its title unchanged", () => {
+    expect(resolveTitle(paramTitle, { title: "用户协议" })).toBe("用户协议")
+  })
+})
+
+describe("the screens registry and the route table", () => {
+  // Entries mounted by no route: the boundary, the showroom, and the screens drawn inside another
+  // screen's top tabs.
+  const mountedElsewhere = new Set([
+    "ErrorBoundary",
+    "DemoShowroomScreen",
+    "PersonScreen",
+    "CheckInScreen",
+    "TaskScreen",
+    "LogisticsScreen",
+    "MemoMonthScreen",
+    "MemoDayScreen",
+    "MyDayReportScreen",
+    "MyMonthReportScreen",
+    "TeamDayReportScreen",
+    "TeamMonthReportScreen",
+  ])
+  const named = new Set([
+    ...Object.values(routeGroups).flatMap((rows) => rows.map((row) => row.screen)),
+    ...Object.values(stackTables).flatMap((table) => table.routes.map((row) => row.screen)),
+    ...mainTabs.map((tab) => tab.screen),
+  ])
+
+  it("names every screen of the registry in some route, so no built screen is left unreachable", () => {
+    const unreachable = Object.keys(Screens).filter((entry) => !mountedElsewhere.has(entry) && !named.has(entry))
+    expect(unreachable).toEqual([])
+  })
+
+  it("keeps each group's route names unique", () => {
+    for (const rows of Object.values(routeGroups)) {
+      const names = rows.map((row) => row.name)
+      expect(new Set(names).size).toBe(names.length)
+    }
+    expect(routeGroups.signedIn).toHaveLength(41)
+  })
+})
