@@ -88,6 +88,7 @@ async function main() {
     EXPO_PUBLIC_API_URL: `${apiOrigin}/`,
     EXPO_PUBLIC_WEATHER_URL: apiOrigin,
     EXPO_PUBLIC_IP_LOOKUP_URL: `${apiOrigin}/ip`,
+    EXPO_PUBLIC_LOCATION_DRIVER: "1",
   }
   console.log("bench: exporting the app and the baseline")
   const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })

@@ -84,7 +84,7 @@ async function main() {
   let madeDist = false
   if (!dist) {
     console.log("e2e: exporting the web build")
-    dist = await exportWeb(root, { prefix: "hlshop-e2e-" })
+    dist = await exportWeb(root, { prefix: "hlshop-e2e-", env: { EXPO_PUBLIC_LOCATION_DRIVER: "1" } })
     madeDist = true
   }
 
