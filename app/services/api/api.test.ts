@@ -6,6 +6,7 @@ import { toast } from "../toast"
 import { emitter } from "../../utils/emitter"
 import { Api } from "./api"
 import { getGeneralApiProblem } from "./apiProblem"
+import { TianqiApi } from "./tianqiApi"
 
 jest.mock("../toast", () => ({ toast: jest.fn() }))
 
@@ -220,6 +221,28 @@ describe("client set-up", () => {
     expect(seen.map((s) => s.url)).toEqual(Array(3).fill("/hl-shop-api/app/set/query"))
     expect(seen[0].headers.accept).toBe("application/json")
     expect(seen.map((s) => s.headers["x-access-token"])).toEqual([undefined, "abc", ""])
+  })
+})
+
+describe("weather client", () => {
+  const weather = () =>
+    new TianqiApi({ url: baseUrl, appid: "12345678", appsecret: "abcd1234", timeout: 2000 })
+
+  it("takes any reply as it is: no toast, no logout, even for the lapsed-token message", async () => {
+    const body = { success: false, message: LAPSED }
+    answer = { status: 200, body }
+    expect(await weather().getTianqi({ city: "上海" })).toEqual({ kind: "ok", data: body })
+    expect(toastMock).not.toHaveBeenCalled()
+    expect(logouts).toBe(0)
+    expect(busyBox.isVisible()).toBe(true)
+    expect(seen[0].url.startsWith("/api?")).toBe(true)
+  })
+
+  it("maps a failed transfer to its problem without a toast", async () => {
+    answer = { status: 401, body: { success: false, message: LAPSED } }
+    expect(await weather().getTianqi({})).toEqual({ kind: "unauthorized" })
+    expect(toastMock).not.toHaveBeenCalled()
+    expect(logouts).toBe(0)
   })
 })
 

@@ -92,6 +92,17 @@ describe("sign-in against the stand-in server", () => {
       expect(first.data.userInfo?.phone).toBe("13800000001")
     }
     expect(await api.appLogin(request)).toMatchObject({ kind: "bad-data", data: { success: false } })
+    const received = (await control("requests")) as ReceivedRequest[]
+    expect(received.slice(0, 2)).toEqual([
+      expect.objectContaining({ method: "GET", path: "/hl-shop-api/sys/getEncryptedString", query: {} }),
+      expect.objectContaining({
+        method: "POST",
+        path: "/hl-shop-api/sys/appLogin",
+        query: {},
+        body: request,
+      }),
+    ])
+    expect(received[0].body).toBeUndefined()
   })
 
   it("refuses a wrong password and an unauthorised device with a readable envelope", async () => {
@@ -109,6 +120,38 @@ describe("sign-in against the stand-in server", () => {
     expect(await client.roleList({})).toEqual({ kind: "unauthorized" })
     client.setToken("made-up")
     expect(await client.roleList({})).toEqual({ kind: "unauthorized" })
+  })
+
+  it("refuses an edit of a patrol plan or a memo that names no plan or memo, and adds nothing", async () => {
+    const client = new Api({ url: server.url, timeout: 5000 })
+    const keyResult = await client.getEncryptedString()
+    if (keyResult.kind !== "ok") throw new Error("no key")
+    const { key, iv } = keyResult.data.result
+    const login = await client.appLogin({
+      password: encipher("Dz@123456", key, iv),
+      username: "dz001",
+      model: "Pixel",
+      mac: "d",
+      city: null,
+    })
+    if (login.kind !== "ok") throw new Error("sign-in failed")
+    client.setToken(login.data.token ?? "")
+    const patrols = new XdghApi(client)
+    const memos = new MemoApi(client)
+    const plan = { remarks: "", startDate: "2030-01-01", shopGlmList: ["S001", "S002"] }
+    const memoFields = {
+      title: "t",
+      startTime: "2030-01-01 09:00:00",
+      endTime: "2030-01-01 10:00:00",
+      address: "",
+    }
+    expect((await patrols.editPatrol({ ...plan, id: "" })).kind).toBe("bad-data")
+    expect((await patrols.editPatrol(plan as never)).kind).toBe("bad-data")
+    expect((await memos.editMemo({ ...memoFields, id: "" })).kind).toBe("bad-data")
+    const mine = await patrols.getMyPatrolList({ pageNo: 1, pageSize: 20 })
+    expect(mine.kind === "ok" && mine.data.records.map((r) => r.id)).toEqual(["pt1"])
+    const month = await memos.getMemoByMonth({ month: "2030-01" })
+    expect(month).toEqual({ kind: "ok", data: [] })
   })
 
   it("applies injected faults to the next matching request only", async () => {

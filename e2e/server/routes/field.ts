@@ -105,7 +105,7 @@ function saveMemo(ctx: RouteContext, id?: string) {
     endTime: body.endTime,
     address: body.address ?? "",
   }
-  if (id) {
+  if (id !== undefined) {
     const memo = state.data.memos.find((m) => m.id === id)
     if (!memo) return fail("日程不存在")
     Object.assign(memo, fields)
@@ -120,7 +120,7 @@ function savePatrol(ctx: RouteContext, id?: string) {
   const list = body?.shopGlmList
   if (!Array.isArray(list) || list.length < 2) return fail("请至少选择两家门店")
   if (!body?.startDate) return fail("请选择日期")
-  if (id) {
+  if (id !== undefined) {
     const plan = state.data.patrols.find((p) => p.id === id)
     if (!plan) return fail("规划不存在")
     Object.assign(plan, { remarks: body.remarks ?? "", startDate: body.startDate, shopGlmList: list })
@@ -262,7 +262,11 @@ export const fieldRoutes: Route[] = [
     },
   },
   { method: "POST", path: "app/patrol/addPatrol", handle: (ctx) => savePatrol(ctx) },
-  { method: "PUT", path: "app/patrol/updatePatrol", handle: (ctx) => savePatrol(ctx, ctx.body?.id ?? "") },
+  {
+    method: "PUT",
+    path: "app/patrol/updatePatrol",
+    handle: (ctx) => savePatrol(ctx, String(ctx.body?.id ?? "")),
+  },
   {
     method: "POST",
     path: "app/patrol/statistics",
@@ -329,7 +333,7 @@ export const fieldRoutes: Route[] = [
     handle: (ctx) => ok(memoDays(ctx.state, ctx, (date) => date.startsWith(`${ctx.query.month}-`))),
   },
   { method: "POST", path: "app/memo/add", handle: (ctx) => saveMemo(ctx) },
-  { method: "POST", path: "app/memo/edit", handle: (ctx) => saveMemo(ctx, ctx.body?.id ?? "") },
+  { method: "POST", path: "app/memo/edit", handle: (ctx) => saveMemo(ctx, String(ctx.body?.id ?? "")) },
   {
     method: "GET",
     path: `${ATT}/punchCard/getShopPunchCardInfo`,
