@@ -18,14 +18,11 @@ const root = join(here, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const VIEWPORT = { width: 390, height: 844 }
 
-function freePort() {
-  return new Promise((ok, fail) => {
+function portIsFree(port) {
+  return new Promise((ok) => {
     const srv = createServer()
-    srv.once("error", fail)
-    srv.listen(0, "127.0.0.1", () => {
-      const { port } = srv.address()
-      srv.close(() => ok(port))
-    })
+    srv.once("error", () => ok(false))
+    srv.listen(port, "127.0.0.1", () => srv.close(() => ok(true)))
   })
 }
 
@@ -82,14 +79,12 @@ async function counting(page, apiOrigin, fn) {
 async function main() {
   const chromiumPath =
     process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
-  const port = await freePort()
+  // The build's settings accept the store-management server only on port 2881.
+  const port = 2881
+  if (!(await portIsFree(port)))
+    throw new Error(`port ${port} is in use: stop the stand-in server (or the browser tests) first`)
   const apiOrigin = `http://127.0.0.1:${port}`
-  const env = {
-    EXPO_PUBLIC_API_URL: `${apiOrigin}/`,
-    EXPO_PUBLIC_WEATHER_URL: apiOrigin,
-    EXPO_PUBLIC_IP_LOOKUP_URL: `${apiOrigin}/ip`,
-    EXPO_PUBLIC_LOCATION_DRIVER: "1",
-  }
+  const env = { EXPO_PUBLIC_LOCATION_DRIVER: "1" }
   console.log("bench: exporting the app and the baseline")
   const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })
   const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-" })

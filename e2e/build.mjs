@@ -15,7 +15,11 @@ export async function exportWeb(projectRoot, { prefix = "hlshop-web-", env = {} 
 
 export function run(cmd, args, opts) {
   return new Promise((ok, fail) => {
-    const child = spawn(cmd, args, { stdio: ["ignore", "inherit", "inherit"], ...opts })
+    // The export lists every file it writes: only its errors are shown.
+    const child = spawn(cmd, args, {
+      stdio: ["ignore", process.env.VERBOSE ? "inherit" : "ignore", "inherit"],
+      ...opts,
+    })
     child.on("error", fail)
     child.on("exit", (code) =>
       code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(" ")} exited with ${code}`)),
