@@ -2,7 +2,7 @@
 import { request } from "node:http"
 
 export function control(baseUrl: string, path: string, body?: unknown): Promise<any> {
-  const url = new URL(`__control/${path}`, baseUrl)
+  const url = new URL(`__control/${path}`, baseUrl).toString()
   const payload = body === undefined ? undefined : JSON.stringify(body)
   return new Promise((resolve, reject) => {
     const req = request(
