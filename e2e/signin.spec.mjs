@@ -223,6 +223,38 @@ describe("sign-in", () => {
     }
   })
 
+  it("a second press while signing in sends no second sign-in", async () => {
+    const { context, page } = await signedOut(browser)
+    try {
+      await fillSignIn(page, "dz001", "Dz@123456")
+      // A slow reply keeps the first sign-in running while the second press lands.
+      await fault({ fault: "delay", path: "sys/appLogin", ms: 1500, count: 1 })
+      const box = await page.getByText("登录", { exact: true }).boundingBox()
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+      await page.mouse.click(x, y)
+      await page.getByTestId("busy-box").waitFor()
+      await page.mouse.click(x, y)
+      await waitForTabs(page)
+      const signIns = (await requests()).filter((r) => r.path === "/hl-shop-api/sys/appLogin")
+      assert.equal(signIns.length, 1)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a refused location permission shows its toast and fills nothing; signing in still works", async () => {
+    const { context, page } = await signedOut(browser, { permissions: false })
+    try {
+      await page.getByText("请开启定位权限！", { exact: true }).first().waitFor()
+      assert.equal(await page.getByPlaceholder("请输入账号").inputValue(), "")
+      await fillSignIn(page, "dz001", "Dz@123456")
+      await pressLogin(page)
+      await waitForTabs(page)
+    } finally {
+      await context.close()
+    }
+  })
+
   it("registration, when the setting allows it, creates an account that can sign in", async () => {
     await scenario("registration-open")
     const { context, page } = await signedOut(browser)
