@@ -42,12 +42,24 @@ describe("agreements", () => {
         const boxHeight = (await box.boundingBox()).height
         assert.ok(Math.abs(boxHeight - pageHeight) <= 1, `box ${boxHeight} vs page ${pageHeight}`)
         await screenshot(page, `02-agreement-${file.replace(".html", "")}`)
-        await page.goBack()
+        // The header's back arrow returns to the card.
+        await page.getByRole("link", { name: /back/ }).click()
         await page.getByText("同意并接受", { exact: true }).waitFor()
       }
 
       await acceptAgreements(page)
       await screenshot(page, "03-sign-in")
+      // The sign-in screen's links open the same two pages.
+      for (const [link, file] of [
+        [" 用户协议", "user.html"],
+        ["隐私协议", "privacy.html"],
+      ]) {
+        await page.getByText(link, { exact: true }).click()
+        const src = await page.locator("iframe").getAttribute("src")
+        assert.ok(src.endsWith(`/html/${file}`), src)
+        await page.getByRole("link", { name: /back/ }).click()
+        await page.getByText("登录", { exact: true }).waitFor()
+      }
       // The next start opens the sign-in screen directly.
       await page.reload()
       await page.getByPlaceholder("请输入账号").waitFor()
