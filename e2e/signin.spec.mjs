@@ -283,10 +283,14 @@ describe("sign-in", () => {
     }
   })
 
-  it("without the setting there is no 注册 link", async () => {
+  it("with appRegistration 1 there is no 注册 link", async () => {
+    await scenario("registration-closed")
     const { context, page } = await signedOut(browser)
     try {
       await page.waitForLoadState("networkidle")
+      // The setting has been fetched, so the missing link is its answer and not a lack of one.
+      const sent = (await requests()).map((r) => r.path)
+      assert.ok(sent.includes("/hl-shop-api/app/set/query"), sent.join(", "))
       assert.equal(await page.getByText("注册", { exact: true }).count(), 0)
     } finally {
       await context.close()

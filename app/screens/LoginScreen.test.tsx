@@ -257,6 +257,31 @@ describe("LoginScreen: signing in", () => {
     expect(login.body.city).toBeNull()
   })
 
+  it("keeps a restored city when the location module never answers at start, and still fills the fields", async () => {
+    await AsyncStorage.multiSet([
+      ["username", "md001"],
+      ["autoLogin", "0"],
+    ])
+    mockCity = null
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    let store: any
+    try {
+      ;({ store } = renderWithProviders(LoginScreen, {
+        store: RootStoreModel.create({}),
+        name: "Login",
+        routes: ["Register", "ProtocolWeb"],
+        snapshot: { appStore: { agreeProtocol: true }, authenticationStore: { city: "北京" } } as any,
+      }))
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5100)
+      })
+    } finally {
+      jest.useRealTimers()
+    }
+    await waitFor(() => expect(screen.getByPlaceholderText("请输入账号").props.value).toBe("md001"))
+    expect(store.authenticationStore.city).toBe("北京")
+  })
+
   it("empties the current store when another account signs in, and keeps it for the same one", async () => {
     await AsyncStorage.setItem("username", "md001")
     const same = await showLogin({ shopInfoStore: { glm: "S009" } })

@@ -119,9 +119,10 @@ export const LoginScreen = observer(function LoginScreen() {
     if (!mounted.current) return
     if (outcome === "toast") toast(PERMISSION_TOAST, 2000)
     if (outcome !== "locate") return
-    const { city } = await locateCity()
+    const { answered, city } = await locateCity()
     if (!mounted.current) return
-    auth.setCity(city)
+    // A module that never answered says nothing about the city: a restored one stays.
+    if (answered) auth.setCity(city)
     checkAutoLogin()
   }, [auth, checkAutoLogin])
 
