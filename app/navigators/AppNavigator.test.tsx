@@ -155,6 +155,26 @@ describe("route groups", () => {
     expect(names).not.toContain("Feedback")
     expect(names).not.toContain("DevicePropertyTab")
   })
+
+  it("registers the attendance route only once a tab of the user's role is built", async () => {
+    const registry = jest.requireMock("../screens")
+    const teamReport = registry.TeamReportScreen
+    registry.TeamReportScreen = undefined
+    try {
+      prepareStore("signedIn", "店长")
+      render(
+        <AppProviders store={rootStore}>
+          <AppNavigator />
+        </AppProviders>,
+      )
+      await screen.findByText("DataScreen {}")
+      // A manager sees only the team tab, which is not built: no route, rather than an empty bar.
+      expect((navigationRef.getRootState() as any)?.routeNames).not.toContain("Check")
+      expect((navigationRef.getRootState() as any)?.routeNames).toContain("XdghTab")
+    } finally {
+      registry.TeamReportScreen = teamReport
+    }
+  })
 })
 
 describe("start-up work", () => {
@@ -184,6 +204,7 @@ describe("start-up work", () => {
 
   it("keeps the stored values when the setting request and the lookup fail, and still looks up", async () => {
     rootStore.authenticationStore.setIP("198.51.100.1")
+    rootStore.authenticationStore.setSetting({ ...settingReply, appRegistration: 1 })
     getSetting.mockResolvedValue({ kind: "cannot-connect", temporary: true })
     lookup.mockResolvedValue(null)
     render(
@@ -194,6 +215,7 @@ describe("start-up work", () => {
     // prepareStore is not used here: the saved IP must survive the failed lookup.
     await waitFor(() => expect(lookup).toHaveBeenCalled())
     expect(rootStore.authenticationStore.ip).toBe("198.51.100.1")
+    expect(rootStore.authenticationStore.setting?.appRegistration).toBe(1)
   })
 })
 
@@ -367,9 +389,43 @@ describe("deep links", () => {
     expect(await screen.findByText(new RegExp(`^${text} `))).toBeTruthy()
   })
 
-  it("signed out, the empty path opens the sign-in screen; “welcome” opens nothing", async () => {
-    await renderApp("signedOut", { linking: { ...linking, getInitialURL: async () => `${linking.prefixes[0]}welcome` } })
-    expect(await screen.findByText("LoginScreen {}")).toBeTruthy()
-    expect(rootRouteNames()).toEqual(["Login"])
+  /** A linking table whose links arrive while the app runs, as `send(path)`. */
+  function runningLinks() {
+    let listener: ((url: string) => void) | undefined
+    const config = {
+      ...linking,
+      getInitialURL: async () => null,
+      subscribe: (fn: (url: string) => void) => {
+        listener = fn
+        return () => (listener = undefined)
+      },
+    }
+    const send = (path: string) => act(() => listener?.(`${linking.prefixes[0]}${path}`))
+    return { config, send }
+  }
+
+  it("signed out, the empty path brings back the sign-in screen", async () => {
+    const { config, send } = runningLinks()
+    await renderApp("signedOut", { linking: config })
+    act(() => navigationRef.navigate("Register" as never))
+    await screen.findByText("RegisterScreen {}")
+    send("")
+    await waitFor(() => expect(currentRouteName()).toBe("Login"))
+  })
+
+  it.each([
+    ["signedIn", "welcome", "DemoShowroom"],
+    ["signedIn", "debug", "DemoShowroom"],
+    ["signedOut", "community", "Login"],
+  ] as const)("%s, the link %s opens nothing", async (start, path, stays) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const { config, send } = runningLinks()
+    await renderApp(start, { linking: config })
+    await waitFor(() => expect(currentRouteName()).toBe(stays))
+    send(path)
+    // A link that did open something would show a route of another name at once.
+    await act(async () => undefined)
+    expect(currentRouteName()).toBe(stays)
+    expect(rootRouteNames()).toEqual([start === "signedIn" ? "Demo" : "Login"])
   })
 })

@@ -15,6 +15,7 @@ import {
   CheckTabNavigator,
   DevicePropertyTabNavigator,
   FeedbackNavigator,
+  isCheckTabsAvailable,
   isStackAvailable,
   isTabNavigatorAvailable,
   MemoNavigator,
@@ -25,7 +26,10 @@ import {
 export type AppStackParamList = Record<string, RouteParams | undefined>
 
 /** The navigators that root routes show, with whether they have anything to show yet. */
-const rootNavigators: Record<string, { component: ComponentType<any>; available: () => boolean }> = {
+const rootNavigators: Record<
+  string,
+  { component: ComponentType<any>; available: (role: string | null | undefined) => boolean }
+> = {
   DemoNavigator: { component: DemoNavigator, available: () => true },
   DevicePropertyTabNavigator: {
     component: DevicePropertyTabNavigator,
@@ -34,13 +38,17 @@ const rootNavigators: Record<string, { component: ComponentType<any>; available:
   FeedbackNavigator: { component: FeedbackNavigator, available: () => isStackAvailable("FeedbackNavigator") },
   MemoNavigator: { component: MemoNavigator, available: () => isStackAvailable("MemoNavigator") },
   XdghTabNavigator: { component: XdghTabNavigator, available: () => isTabNavigatorAvailable("XdghTabNavigator") },
-  CheckTabNavigator: { component: CheckTabNavigator, available: () => isTabNavigatorAvailable("CheckTabNavigator") },
+  // The attendance tabs follow the role, so the route waits for a built tab of this user's role.
+  CheckTabNavigator: { component: CheckTabNavigator, available: (role) => isCheckTabsAvailable(role) },
 }
 
-/** What a row of the route table shows, or undefined while its screen is not built. */
-export function routeComponent(row: RouteRow): ComponentType<any> | undefined {
+/**
+ * What a row of the route table shows for the signed-in user's role, or undefined while its screen
+ * is not built.
+ */
+export function routeComponent(row: RouteRow, role?: string | null): ComponentType<any> | undefined {
   const navigator = rootNavigators[row.screen]
-  if (navigator) return navigator.available() ? navigator.component : undefined
+  if (navigator) return navigator.available(role) ? navigator.component : undefined
   return registeredScreen(row.screen)
 }
 
@@ -87,7 +95,7 @@ export const AppStack = observer(function AppStack() {
   }, [group, authenticationStore])
 
   const rows = routeGroups[group]
-    .map((row) => ({ row, component: routeComponent(row) }))
+    .map((row) => ({ row, component: routeComponent(row, authenticationStore.userInfo?.role) }))
     .filter((entry): entry is { row: RouteRow; component: ComponentType<any> } => !!entry.component)
 
   // Only while none of the group's screens is built yet: a navigator needs at least one route.

@@ -150,6 +150,11 @@ export function isTabNavigatorAvailable(name: TabNavigatorName): boolean {
   return availableTabs(tabTables[name] as TabRow[]).length > 0
 }
 
+/** Whether any attendance tab of this role has something to show yet. */
+export function isCheckTabsAvailable(role: string | null | undefined): boolean {
+  return availableTabs(checkTabsForRole(role)).length > 0
+}
+
 function makeTabNavigator(name: TabNavigatorName) {
   const Tab = createBottomTabNavigator()
 
