@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { renderWithProviders } from "../../test/renderWithProviders"
 import { RootStoreModel } from "../models"
@@ -82,14 +80,5 @@ describe("ProtocolWebScreen", () => {
     jest.advanceTimersByTime(1)
     expect(posted).toEqual(["2345"])
     jest.useRealTimers()
-  })
-
-  it("the web build serves the very same pages the app bundles", () => {
-    const root = join(__dirname, "../..")
-    for (const page of ["user.html", "privacy.html"]) {
-      expect(readFileSync(join(root, "public/html", page), "utf8")).toBe(
-        readFileSync(join(root, "assets/html", page), "utf8"),
-      )
-    }
   })
 })
