@@ -8,6 +8,7 @@ import {
   ViewStyle,
 } from "react-native"
 import { colors, spacing, typography } from "../theme"
+import { own } from "./ownEntry"
 import { Text, TextProps } from "./Text"
 
 type Presets = keyof typeof $viewPresets
@@ -47,7 +48,7 @@ export function Button(props: ButtonProps) {
     ...rest
   } = props
 
-  const preset: Presets = presetProp && presetProp in $viewPresets ? (presetProp as Presets) : "default"
+  const preset: Presets = presetProp && own($viewPresets, presetProp) ? (presetProp as Presets) : "default"
 
   const $viewStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
     $viewPresets[preset],

@@ -121,8 +121,8 @@ describe("Icon", () => {
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
-  it("draws an empty frame for an unknown key", () => {
-    render(<Icon icon="no_such_icon" testID="frame" />)
+  it.each(["no_such_icon", "constructor"])("draws an empty frame for the unknown key %s", (key) => {
+    render(<Icon icon={key} testID="frame" />)
     expect(screen.getByTestId("frame")).toBeTruthy()
     expect(screen.UNSAFE_queryByType(Image)).toBeNull()
   })

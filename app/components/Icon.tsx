@@ -10,6 +10,7 @@ import {
   ViewStyle,
 } from "react-native"
 import { iconRegistry, IconTypes } from "./iconRegistry"
+import { own } from "./ownEntry"
 
 export { iconRegistry }
 export type { IconTypes }
@@ -34,7 +35,7 @@ export function Icon(props: IconProps) {
   const { icon, color, size, style: $imageStyleOverride, containerStyle: $containerStyleOverride, ...rest } = props
   const isPressable = !!rest.onPress
   const Wrapper = (isPressable ? TouchableOpacity : View) as ComponentType<TouchableOpacityProps | ViewProps>
-  const source = (iconRegistry as Record<string, number | undefined>)[icon]
+  const source = own(iconRegistry, icon) ? (iconRegistry as Record<string, number>)[icon] : undefined
 
   const $imageStyle: StyleProp<ImageStyle> = [
     $imageStyleBase,

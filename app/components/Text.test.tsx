@@ -25,9 +25,11 @@ describe("Text", () => {
       <>
         <Text testID="default" text="a" />
         <Text testID="odd" text="a" preset="nope" size="huge" weight="heavy" />
+        <Text testID="inherited" text="a" preset="toString" size="constructor" weight="hasOwnProperty" />
       </>,
     )
     expect(flat(screen.getByTestId("odd"))).toEqual(flat(screen.getByTestId("default")))
+    expect(flat(screen.getByTestId("inherited"))).toEqual(flat(screen.getByTestId("default")))
     expect(flat(screen.getByTestId("default"))).toMatchObject({
       fontSize: 16,
       lineHeight: 24,

@@ -2,6 +2,7 @@ import { ReactNode } from "react"
 import { StyleProp, Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native"
 import { isRTL, translate, TranslateOptions, TxKeyPath } from "../i18n"
 import { colors, typography } from "../theme"
+import { own } from "./ownEntry"
 
 type Sizes = keyof typeof $sizeStyles
 type Weights = keyof typeof typography.primary
@@ -32,9 +33,9 @@ export function pickText(tx?: string, txOptions?: TranslateOptions, text?: strin
 export function Text(props: TextProps) {
   const { weight, size, tx, txOptions, text, children, style: $styleOverride, preset, ...rest } = props
   const content = pickText(tx, txOptions, text, children)
-  const $preset = (preset && preset in $presets ? $presets[preset as Presets] : $presets.default) as StyleProp<TextStyle>
-  const $weight = weight && weight in $fontWeightStyles ? $fontWeightStyles[weight as Weights] : undefined
-  const $size = size && size in $sizeStyles ? $sizeStyles[size as Sizes] : undefined
+  const $preset = (preset && own($presets, preset) ? $presets[preset as Presets] : $presets.default) as StyleProp<TextStyle>
+  const $weight = weight && own($fontWeightStyles, weight) ? $fontWeightStyles[weight as Weights] : undefined
+  const $size = size && own($sizeStyles, size) ? $sizeStyles[size as Sizes] : undefined
   const $styles: StyleProp<TextStyle> = [$rtlStyle, $preset, $weight, $size, $styleOverride]
   return (
     <RNText {...rest} style={$styles}>

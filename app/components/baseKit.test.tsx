@@ -25,9 +25,11 @@ describe("Button", () => {
       <>
         <Button testID="a" text="a" />
         <Button testID="b" text="b" preset="other" onPress={onPress} />
+        <Button testID="c" text="c" preset="toString" />
       </>,
     )
     expect(flat(screen.getByTestId("b"))).toEqual(flat(screen.getByTestId("a")))
+    expect(flat(screen.getByTestId("c"))).toEqual(flat(screen.getByTestId("a")))
     expect(flat(screen.getByTestId("a"))).toMatchObject({ minHeight: 56, borderWidth: 1, borderColor: "#B6ACA6" })
     fireEvent.press(screen.getByRole("button", { name: "b" }))
     expect(onPress).toHaveBeenCalledTimes(1)
