@@ -64,6 +64,20 @@ describe("BMapLocation driven", () => {
     expect(locationDriver.calls).toEqual([{ name: "startLocation", args: [{}] }])
   })
 
+  it("calls back once even when the callback throws", async () => {
+    locationDriver.setPosition(STORE)
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const callback = jest.fn(() => {
+      throw new Error("screen failed")
+    })
+    BMapLocation.startLocation({}, callback)
+    await flush()
+    expect(callback).toHaveBeenCalledTimes(1)
+    expect(callback).toHaveBeenCalledWith(null, expect.objectContaining(STORE))
+    expect(logged).toHaveBeenCalledWith("location callback failed", expect.any(Error))
+    logged.mockRestore()
+  })
+
   it("answers an error and an empty fix without permission or position", async () => {
     locationDriver.setPosition(STORE)
     locationDriver.setPermission("denied")
@@ -207,5 +221,24 @@ describe("the web form", () => {
       if (hadWindow) host.window = saved
       else delete host.window
     }
+  })
+})
+
+describe("release builds", () => {
+  // Metro reads its config in Node, outside Jest's module system.
+  const cacheVersion = (env: Record<string, string>) => {
+    const { execFileSync } = require("child_process")
+    const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith("EXPO_PUBLIC_")))
+    return execFileSync(process.execPath, ["-e", 'process.stdout.write(require("./metro.config.js").cacheVersion)'], {
+      cwd: require("path").join(__dirname, "../../.."),
+      env: { ...clean, ...env },
+      encoding: "utf8",
+    })
+  }
+
+  it("never reuse the transforms of a build made with the location driver", () => {
+    const release = cacheVersion({})
+    expect(cacheVersion({ EXPO_PUBLIC_LOCATION_DRIVER: "1" })).not.toBe(release)
+    expect(cacheVersion({})).toBe(release)
   })
 })

@@ -124,19 +124,32 @@ function startSystemFence(centre: LatLon): () => void {
   }
 }
 
+/** Calls a caller's callback; a failure inside it is the caller's and is reported, not answered again. */
+function answerOnce<A, B>(callback: (a: A, b: B) => void, a: A, b: B) {
+  try {
+    callback(a, b)
+  } catch (error) {
+    console.error("location callback failed", error)
+  }
+}
+
 export const BMapLocation: BMapLocationModule = {
   startLocation(options, callback) {
     driver?.record("startLocation", [options])
     currentPosition()
-      .then(async (point) => callback(null, { ...point, city: await cityOf(point) }))
-      .catch((error: unknown) => {
-        const reason =
-          error && typeof error === "object" && "code" in error
-            ? (error as LocationError)
-            : failure("FAILED", String((error as Error)?.message ?? error))
-        // No fix: the callers ignore the error and read an empty position.
-        callback(reason, { lat: 0, lon: 0, city: "" })
-      })
+      .then(async (point) => ({ ...point, city: await cityOf(point) }))
+      .then(
+        // Kept apart from the failure branch: a callback that throws is still called only once.
+        (location) => answerOnce(callback, null, location),
+        (error: unknown) => {
+          const reason =
+            error && typeof error === "object" && "code" in error
+              ? (error as LocationError)
+              : failure("FAILED", String((error as Error)?.message ?? error))
+          // No fix: the callers ignore the error and read an empty position.
+          answerOnce(callback, reason, { lat: 0, lon: 0, city: "" })
+        },
+      )
   },
   startGeoFence(point) {
     driver?.record("startGeoFence", [point])
