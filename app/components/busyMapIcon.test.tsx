@@ -65,4 +65,16 @@ describe("BaiduMapView without a native map", () => {
     expect(screen.getByTestId("baidu-map-center")).toHaveTextContent("中心 31.000000, 121.000000")
     expect(screen.queryByTestId("baidu-map-route-0")).toBeNull()
   })
+
+  it("lets the user move the centre and reports each move", () => {
+    const onCenterChange = jest.fn()
+    render(<BaiduMapView center={{ lat: 30, lon: 120 }} onCenterChange={onCenterChange} />)
+    fireEvent.press(screen.getByTestId("baidu-map-move-north"))
+    fireEvent.press(screen.getByTestId("baidu-map-move-east"))
+    expect(onCenterChange.mock.calls.map(([e]) => e.nativeEvent)).toEqual([
+      { lat: 30.001, lon: 120 },
+      { lat: 30.001, lon: 120.001 },
+    ])
+    expect(screen.getByTestId("baidu-map-center")).toHaveTextContent("中心 30.001000, 120.001000")
+  })
 })
