@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react-native"
 import { Image, StyleSheet, Text as RNText } from "react-native"
 import { AutoImage, useAutoImage } from "./AutoImage"
 import { Card } from "./Card"
@@ -107,10 +107,19 @@ describe("Toggle", () => {
   )
 
   it("a disabled switch in error has an error knob when on and a neutral600 knob when off", () => {
-    const { rerender } = render(<Toggle variant="switch" value status="error" disabled />)
-    expect(flat(screen.getByTestId("toggle-knob").props.style).backgroundColor).toBe(colors.error)
-    rerender(<Toggle variant="switch" value={false} status="error" disabled />)
-    expect(flat(screen.getByTestId("toggle-knob").props.style).backgroundColor).toBe(colors.palette.neutral600)
+    // Fake timers, so the switch's slide after the change runs to its end inside act.
+    jest.useFakeTimers()
+    try {
+      const { rerender } = render(<Toggle variant="switch" value status="error" disabled />)
+      expect(flat(screen.getByTestId("toggle-knob").props.style).backgroundColor).toBe(colors.error)
+      rerender(<Toggle variant="switch" value={false} status="error" disabled />)
+      act(() => jest.runAllTimers())
+      expect(flat(screen.getByTestId("toggle-knob").props.style).backgroundColor).toBe(
+        colors.palette.neutral600,
+      )
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

@@ -148,6 +148,7 @@ describe("route groups", () => {
 
   it("registers only the routes whose screens are in the registry", async () => {
     await renderApp("signedIn")
+    await screen.findByText("DataScreen {}")
     const names = (navigationRef.getRootState() as any)?.routeNames
     expect(names).toEqual(expect.arrayContaining(["Demo", "AddDeviceManage", "Network", "XdghTab", "Check"]))
     // Not built: no screen of these is in the registry, so neither are their routes.
