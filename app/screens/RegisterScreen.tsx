@@ -1,7 +1,7 @@
-import { useRef, useState } from "react"
+import { Ref, useRef, useState } from "react"
 import { Keyboard, StyleSheet, TextInput } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { Button, Icon, Screen, TextField } from "../components"
+import { Button, Icon, Screen, TextField, TextFieldProps } from "../components"
 import { api } from "../services/api"
 import { busyBox } from "../services/busy"
 import { encryptPassword } from "../services/cipher"
@@ -80,66 +80,42 @@ export function RegisterScreen() {
 
   return (
     <Screen preset="scroll" backgroundColor="white" contentContainerStyle={styles.content}>
-      <TextField
+      <RegisterField
         value={fields.username}
         onChangeText={set("username")}
         placeholder="请输入用户名"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => realnameInput.current?.focus()}
-        helper={shown.username || undefined}
-        status={shown.username ? "error" : undefined}
-        containerStyle={styles.field}
-        inputWrapperStyle={styles.inputWrapper}
-        style={styles.input}
+        message={shown.username}
       />
-      <TextField
+      <RegisterField
         ref={realnameInput}
         value={fields.realname}
         onChangeText={set("realname")}
         placeholder="请输入姓名"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => phoneInput.current?.focus()}
-        helper={shown.realname || undefined}
-        status={shown.realname ? "error" : undefined}
-        containerStyle={styles.field}
-        inputWrapperStyle={styles.inputWrapper}
-        style={styles.input}
+        message={shown.realname}
       />
-      <TextField
+      <RegisterField
         ref={phoneInput}
         value={fields.phone}
         onChangeText={set("phone")}
         placeholder="请输入手机号"
         keyboardType="numeric"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => secretInput.current?.focus()}
-        helper={shown.phone || undefined}
-        status={shown.phone ? "error" : undefined}
-        containerStyle={styles.field}
-        inputWrapperStyle={styles.inputWrapper}
-        style={styles.input}
+        message={shown.phone}
       />
-      <TextField
+      <RegisterField
         ref={secretInput}
         value={fields.password}
         onChangeText={set("password")}
         placeholder="请输入密码"
-        autoCapitalize="none"
-        autoCorrect={false}
         secureTextEntry={secretHidden}
         returnKeyType="go"
         onSubmitEditing={register}
-        helper={shown.password || undefined}
-        status={shown.password ? "error" : undefined}
-        containerStyle={styles.field}
-        inputWrapperStyle={styles.inputWrapper}
-        style={styles.input}
+        message={shown.password}
         RightAccessory={() => (
           <Icon
             icon={secretHidden ? "view" : "hidden"}
@@ -152,6 +128,27 @@ export function RegisterScreen() {
       />
       <Button text="注册" preset="reversed" onPress={register} style={styles.button} />
     </Screen>
+  )
+}
+
+/** One line of the form: underlined, no auto-correction, its message (if any) shown in red beneath. */
+function RegisterField({
+  message,
+  ref,
+  ...props
+}: Omit<TextFieldProps, "helper" | "status"> & { message: string; ref?: Ref<TextInput | null> }) {
+  return (
+    <TextField
+      ref={ref}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+      helper={message || undefined}
+      status={message ? "error" : undefined}
+      containerStyle={styles.field}
+      inputWrapperStyle={styles.inputWrapper}
+      style={styles.input}
+    />
   )
 }
 
