@@ -1,30 +1,13 @@
-import { ComponentType } from "react"
-import {
-  Image,
-  ImageStyle,
-  StyleProp,
-  TouchableOpacity,
-  TouchableOpacityProps,
-  View,
-  ViewProps,
-  ViewStyle,
-} from "react-native"
+import { IconFrame, IconLookProps } from "./IconFrame"
 import { iconRegistry, IconTypes } from "./iconRegistry"
 import { own } from "./ownEntry"
 
 export { iconRegistry }
 export type { IconTypes }
 
-export interface IconProps extends TouchableOpacityProps {
+export interface IconProps extends IconLookProps {
   /** The registry key of the picture. */
   icon: IconTypes | string
-  /** Tints every visible pixel in this colour. */
-  color?: string
-  /** Draws the picture this wide and this high. */
-  size?: number
-  style?: StyleProp<ImageStyle>
-  containerStyle?: StyleProp<ViewStyle>
-  onPress?: TouchableOpacityProps["onPress"]
 }
 
 /**
@@ -32,27 +15,7 @@ export interface IconProps extends TouchableOpacityProps {
  * touchable that dims while pressed; without it a plain view.
  */
 export function Icon(props: IconProps) {
-  const { icon, color, size, style: $imageStyleOverride, containerStyle: $containerStyleOverride, ...rest } = props
-  const isPressable = !!rest.onPress
-  const Wrapper = (isPressable ? TouchableOpacity : View) as ComponentType<TouchableOpacityProps | ViewProps>
+  const { icon, ...rest } = props
   const source = own(iconRegistry, icon) ? (iconRegistry as Record<string, number>)[icon] : undefined
-
-  const $imageStyle: StyleProp<ImageStyle> = [
-    $imageStyleBase,
-    color !== undefined && { tintColor: color },
-    size !== undefined && { width: size, height: size },
-    $imageStyleOverride,
-  ]
-
-  return (
-    <Wrapper
-      accessibilityRole={isPressable ? "imagebutton" : undefined}
-      {...rest}
-      style={$containerStyleOverride}
-    >
-      {source !== undefined ? <Image style={$imageStyle} source={source} /> : null}
-    </Wrapper>
-  )
+  return <IconFrame {...rest} source={source} />
 }
-
-const $imageStyleBase: ImageStyle = { resizeMode: "contain" }
