@@ -60,32 +60,12 @@ export const PickerSheet = forwardRef<PickerSheetHandle, PickerSheetProps>(funct
       <View style={$content}>
         <View style={$panel} testID={testID}>
           <View style={$bar}>
-            <Button
-              text="取消"
-              style={$barButton}
-              pressedStyle={$barButtonPressed}
-              textStyle={$barButtonText}
-              onPress={() => sheet.current?.dismiss()}
-            />
+            <BarButton text="取消" onPress={() => sheet.current?.dismiss()} />
             <View style={$titleBox}>
               <Text text={title ?? ""} style={$title} numberOfLines={1} />
             </View>
-            {extraButton ? (
-              <Button
-                text={extraButton.text}
-                style={$barButton}
-                pressedStyle={$barButtonPressed}
-                textStyle={$barButtonText}
-                onPress={extraButton.onPress}
-              />
-            ) : null}
-            <Button
-              text="确定"
-              style={$barButton}
-              pressedStyle={$barButtonPressed}
-              textStyle={$barButtonText}
-              onPress={confirm}
-            />
+            {extraButton ? <BarButton text={extraButton.text} onPress={extraButton.onPress} /> : null}
+            <BarButton text="确定" onPress={confirm} />
           </View>
           <View style={$body}>{children}</View>
         </View>
@@ -93,6 +73,19 @@ export const PickerSheet = forwardRef<PickerSheetHandle, PickerSheetProps>(funct
     </BottomSheetModal>
   )
 })
+
+/** A blue text button of the bar. */
+function BarButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Button
+      text={text}
+      style={$barButton}
+      pressedStyle={$barButtonPressed}
+      textStyle={$barButtonText}
+      onPress={onPress}
+    />
+  )
+}
 
 const $sheet: ViewStyle = { backgroundColor: DIM }
 const $content: ViewStyle = { flex: 1, justifyContent: "flex-end" }
