@@ -15,7 +15,7 @@ async function main() {
   const port = process.env.PORT ? Number(process.env.PORT) : 2881
   const server = await startStandInServer({ port })
   console.log(`Stand-in server on ${server.url} (API under ${server.url}hl-shop-api/)`)
-  console.log("Sample accounts (account, password, notes):")
+  console.log("Sample accounts (account, 密码, notes):")
   for (const line of describeSampleAccounts()) console.log(line)
   console.log(`Refused device id: ${fixtures.blockedDevices.join(", ")}`)
   console.log(`Scenarios (POST /__control/scenario {"name"}): ${Object.keys(SCENARIOS).join(", ")}`)
