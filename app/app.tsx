@@ -7,9 +7,11 @@ import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
 import { useEffect, useRef } from "react"
 import { LogBox, type ViewStyle } from "react-native"
-import { LocaleConfig } from "react-native-calendars"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+// The calendars' locale table lives in their date library: setting it there keeps the calendars
+// (and what they bring: moment, lodash, a list engine) out of the first bundle.
+import LocaleConfig from "xdate"
 import Config from "./config"
 import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
@@ -25,7 +27,20 @@ import { delay } from "./utils/delay"
 
 LogBox.ignoreLogs(["Require cycle:"])
 
-const MONTHS = ["一月", "二月", "三月", "四月", "五月", "六月", "七月", "八月", "九月", "十月", "十一月", "十二月"]
+const MONTHS = [
+  "一月",
+  "二月",
+  "三月",
+  "四月",
+  "五月",
+  "六月",
+  "七月",
+  "八月",
+  "九月",
+  "十月",
+  "十一月",
+  "十二月",
+]
 const DAYS = ["日", "一", "二", "三", "四", "五", "六"]
 LocaleConfig.locales.zh = {
   monthNames: MONTHS,
@@ -64,6 +79,12 @@ export const linking = {
 /** Time the splash screen stays up after the store has been restored. */
 const SPLASH_HIDE_DELAY_MS = 500
 
+/**
+ * Time from the first drawing to loading the error-reporting client. Its bundle is large: loaded at
+ * once, its parsing competes with the first screen's own start-up work and delays the first input.
+ */
+const ERROR_REPORTING_DELAY_MS = 1000
+
 let clientsStarted = false
 
 /** The push and error-reporting clients, once per run. */
@@ -71,7 +92,7 @@ function startClients() {
   if (clientsStarted) return
   clientsStarted = true
   push.init(Config.PUSH_APP_KEY, false)
-  startErrorReporting(Config.SENTRY_DSN)
+  setTimeout(() => startErrorReporting(Config.SENTRY_DSN), ERROR_REPORTING_DELAY_MS)
 }
 
 export interface AppProps {
