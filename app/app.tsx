@@ -79,12 +79,6 @@ export const linking = {
 /** Time the splash screen stays up after the store has been restored. */
 const SPLASH_HIDE_DELAY_MS = 500
 
-/**
- * Time from the first drawing to loading the error-reporting client. Its bundle is large: loaded at
- * once, its parsing competes with the first screen's own start-up work and delays the first input.
- */
-const ERROR_REPORTING_DELAY_MS = 1000
-
 let clientsStarted = false
 
 /** The push and error-reporting clients, once per run. */
@@ -92,7 +86,7 @@ function startClients() {
   if (clientsStarted) return
   clientsStarted = true
   push.init(Config.PUSH_APP_KEY, false)
-  setTimeout(() => startErrorReporting(Config.SENTRY_DSN), ERROR_REPORTING_DELAY_MS)
+  void startErrorReporting(Config.SENTRY_DSN)
 }
 
 export interface AppProps {
