@@ -99,7 +99,8 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: ["--no-sandbox"],
+    // Chromium refuses to start as root with its sandbox; other users keep it.
+    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
   })
   try {
     await waitFor(`${apiOrigin}/__control/requests`, server)
