@@ -10,7 +10,17 @@ const secretLogRule = {
 }
 
 export default tseslint.config(
-  { ignores: ["node_modules/**", "dist/**", ".expo/**", "coverage/**", "e2e/artifacts/**", "bench/results/**", "assets/**"] },
+  {
+    ignores: [
+      "node_modules/**",
+      "dist/**",
+      ".expo/**",
+      "coverage/**",
+      "e2e/artifacts/**",
+      "bench/results/**",
+      "assets/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -22,7 +32,10 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-explicit-any": "off",
       "@typescript-eslint/no-require-imports": "off",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" },
+      ],
       "no-restricted-syntax": ["error", secretLogRule],
     },
   },

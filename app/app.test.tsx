@@ -58,9 +58,9 @@ jest.mock("./screens", () => {
   }
 })
 
-
 /** Names of the root stack's open routes, bottom first. */
-const rootRouteNames = () => ((navigationRef.getRootState() as any)?.routes ?? []).map((route: any) => route.name)
+const rootRouteNames = () =>
+  ((navigationRef.getRootState() as any)?.routes ?? []).map((route: any) => route.name)
 
 beforeEach(async () => {
   jest.useFakeTimers()

@@ -103,7 +103,9 @@ try {
 const web = serveStatic()
 web.listen(webPort, "127.0.0.1", () => {
   console.log("")
-  console.log(`HlShopApp demo: open http://127.0.0.1:${webPort}/ in a browser (stand-in server on port ${apiPort}).`)
+  console.log(
+    `HlShopApp demo: open http://127.0.0.1:${webPort}/ in a browser (stand-in server on port ${apiPort}).`,
+  )
   console.log("Sign in with one of the sample accounts listed above. Ctrl-C stops the demo.")
 })
 

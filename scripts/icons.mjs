@@ -13,7 +13,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 
 // ---- glyphs, drawn on a 24 × 24 grid with strokes of width 2 ----------------------------------
 
-const S = (d) => `<path d="${d}" fill="none" stroke="{c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`
+const S = (d) =>
+  `<path d="${d}" fill="none" stroke="{c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`
 const F = (d) => `<path d="${d}" fill="{c}"/>`
 const C = (cx, cy, r, fill = false) =>
   fill
@@ -39,31 +40,47 @@ const glyphs = {
   menu: S("M4 6 H20 M4 12 H20 M4 18 H20"),
   more: C(5, 12, 2, true) + C(12, 12, 2, true) + C(19, 12, 2, true),
   bell: S("M6 17 V11 A6 6 0 0 1 18 11 V17 Z M4 17 H20 M10 20.5 H14"),
-  heart: S("M12 20 C5 14.5 3 11.5 3 8.5 A4.5 4.5 0 0 1 12 6.5 A4.5 4.5 0 0 1 21 8.5 C21 11.5 19 14.5 12 20 Z"),
+  heart: S(
+    "M12 20 C5 14.5 3 11.5 3 8.5 A4.5 4.5 0 0 1 12 6.5 A4.5 4.5 0 0 1 21 8.5 C21 11.5 19 14.5 12 20 Z",
+  ),
   lock: R(5, 11, 14, 10) + S("M8 11 V8 A4 4 0 0 1 16 8 V11 M12 15 V17"),
   pin: S("M12 21 C7.5 15.5 5 12.5 5 9 A7 7 0 0 1 19 9 C19 12.5 16.5 15.5 12 21 Z") + C(12, 9, 2.5),
-  pinFilled: F("M12 22 C7 16 4.5 12.8 4.5 9 A7.5 7.5 0 0 1 19.5 9 C19.5 12.8 17 16 12 22 Z") + `<circle cx="12" cy="9" r="3" fill="#FFFFFF"/>`,
+  pinFilled:
+    F("M12 22 C7 16 4.5 12.8 4.5 9 A7.5 7.5 0 0 1 19.5 9 C19.5 12.8 17 16 12 22 Z") +
+    `<circle cx="12" cy="9" r="3" fill="#FFFFFF"/>`,
   gear:
     C(12, 12, 3) +
-    S("M12 2.5 V5.5 M12 18.5 V21.5 M2.5 12 H5.5 M18.5 12 H21.5 M5.3 5.3 L7.4 7.4 M16.6 16.6 L18.7 18.7 M5.3 18.7 L7.4 16.6 M16.6 7.4 L18.7 5.3") +
+    S(
+      "M12 2.5 V5.5 M12 18.5 V21.5 M2.5 12 H5.5 M18.5 12 H21.5 M5.3 5.3 L7.4 7.4 M16.6 16.6 L18.7 18.7 M5.3 18.7 L7.4 16.6 M16.6 7.4 L18.7 5.3",
+    ) +
     C(12, 12, 6.5),
   eye: S("M2 12 C5 7 8.5 5 12 5 C15.5 5 19 7 22 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2 12 Z") + C(12, 12, 3),
   eyeOff: S("M2 12 C5 7 8.5 5 12 5 C15.5 5 19 7 22 12 C19 17 15.5 19 12 19 C8.5 19 5 17 2 12 Z M4 4 L20 20"),
   search: C(10.5, 10.5, 6.5) + S("M15.5 15.5 L20.5 20.5"),
   user: C(12, 8, 4) + S("M4 21 C4 16.5 7.5 14 12 14 C16.5 14 20 16.5 20 21"),
-  users: C(9, 8, 3.5) + S("M2.5 20 C2.5 16 5.5 14 9 14 C12.5 14 15.5 16 15.5 20 M16 4.8 A3.5 3.5 0 0 1 16 11.2 M18 14.4 C20 15.2 21.5 17 21.5 20"),
+  users:
+    C(9, 8, 3.5) +
+    S(
+      "M2.5 20 C2.5 16 5.5 14 9 14 C12.5 14 15.5 16 15.5 20 M16 4.8 A3.5 3.5 0 0 1 16 11.2 M18 14.4 C20 15.2 21.5 17 21.5 20",
+    ),
   home: S("M3.5 11 L12 3.5 L20.5 11 M6 9 V20.5 H18 V9 M10 20.5 V15 H14 V20.5"),
   folder: S("M3 6.5 H9.5 L11.5 8.5 H21 V19.5 H3 Z"),
   folderOpen: S("M3 19.5 V6.5 H9.5 L11.5 8.5 H19 V11 M3 19.5 L6 11 H22 L19 19.5 Z"),
   grid: R(4, 4, 7, 7) + R(13, 4, 7, 7) + R(4, 13, 7, 7) + R(13, 13, 7, 7),
   chart: S("M4 20.5 H20.5 M7 17 V11 M12 17 V6 M17 17 V13"),
-  bug: S("M12 7 C8.5 7 7 10 7 14 C7 18 9.5 20.5 12 20.5 C14.5 20.5 17 18 17 14 C17 10 15.5 7 12 7 Z M12 7 V20.5 M9 4 L10.5 7 M15 4 L13.5 7 M3.5 12 H7 M17 12 H20.5 M4 18 L7.5 16.5 M20 18 L16.5 16.5"),
+  bug: S(
+    "M12 7 C8.5 7 7 10 7 14 C7 18 9.5 20.5 12 20.5 C14.5 20.5 17 18 17 14 C17 10 15.5 7 12 7 Z M12 7 V20.5 M9 4 L10.5 7 M15 4 L13.5 7 M3.5 12 H7 M17 12 H20.5 M4 18 L7.5 16.5 M20 18 L16.5 16.5",
+  ),
   branch: C(6, 5, 2) + C(6, 19, 2) + C(18, 7, 2) + S("M6 7 V17 M18 9 C18 13 12 13 7 17"),
   hash: S("M9 4 L7 20 M17 4 L15 20 M4 9 H20 M4 15 H20"),
-  sparkle: S("M12 3 V7 M12 17 V21 M3 12 H7 M17 12 H21 M6 6 L8.5 8.5 M15.5 15.5 L18 18 M6 18 L8.5 15.5 M15.5 8.5 L18 6"),
+  sparkle: S(
+    "M12 3 V7 M12 17 V21 M3 12 H7 M17 12 H21 M6 6 L8.5 8.5 M15.5 15.5 L18 18 M6 18 L8.5 15.5 M15.5 8.5 L18 6",
+  ),
   mic: R(9, 3, 6, 11, 3) + S("M5.5 11 A6.5 6.5 0 0 0 18.5 11 M12 17.5 V21 M8.5 21 H15.5"),
   camera: S("M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z") + C(12, 13, 3.5),
-  phone: S("M5 3.5 H9 L10.5 8 L8 9.5 C9 12 12 15 14.5 16 L16 13.5 L20.5 15 V19 C20.5 20 19.5 20.5 18.5 20.5 C10.5 20 4 13.5 3.5 5.5 C3.5 4.5 4 3.5 5 3.5 Z"),
+  phone: S(
+    "M5 3.5 H9 L10.5 8 L8 9.5 C9 12 12 15 14.5 16 L16 13.5 L20.5 15 V19 C20.5 20 19.5 20.5 18.5 20.5 C10.5 20 4 13.5 3.5 5.5 C3.5 4.5 4 3.5 5 3.5 Z",
+  ),
   tablet: R(5, 2.5, 14, 19, 2) + S("M10.5 18.5 H13.5"),
   clock: C(12, 12, 9) + S("M12 7 V12 L15.5 14"),
   calendar: R(3.5, 5, 17, 15.5) + S("M3.5 10 H20.5 M8 3 V7 M16 3 V7 M7.5 14 H9.5 M11 14 H13 M14.5 14 H16.5"),
@@ -72,12 +89,16 @@ const glyphs = {
   trash: S("M4 6.5 H20 M9 6.5 V4 H15 V6.5 M6 6.5 L7 21 H17 L18 6.5 M10 10.5 V17 M14 10.5 V17"),
   pencil: S("M4 20 L4.5 16 L16 4.5 L19.5 8 L8 19.5 Z M13.5 7 L17 10.5"),
   target: C(12, 12, 7) + C(12, 12, 2, true) + S("M12 2 V5 M12 19 V22 M2 12 H5 M19 12 H22"),
-  store: S("M3.5 9 L5 4 H19 L20.5 9 C20.5 10.5 19.3 11.5 18 11.5 C16.6 11.5 15.5 10.5 15.5 9 C15.5 10.5 14 11.5 12 11.5 C10 11.5 8.5 10.5 8.5 9 C8.5 10.5 7.4 11.5 6 11.5 C4.7 11.5 3.5 10.5 3.5 9 Z M5 11.5 V20.5 H19 V11.5 M10 20.5 V15.5 H14 V20.5"),
+  store: S(
+    "M3.5 9 L5 4 H19 L20.5 9 C20.5 10.5 19.3 11.5 18 11.5 C16.6 11.5 15.5 10.5 15.5 9 C15.5 10.5 14 11.5 12 11.5 C10 11.5 8.5 10.5 8.5 9 C8.5 10.5 7.4 11.5 6 11.5 C4.7 11.5 3.5 10.5 3.5 9 Z M5 11.5 V20.5 H19 V11.5 M10 20.5 V15.5 H14 V20.5",
+  ),
   bulb: S("M9 18 H15 M10 21 H14 M12 3 A6 6 0 0 0 8.5 14 V16 H15.5 V14 A6 6 0 0 0 12 3 Z"),
   swap: S("M4 8 H19 M15 4 L19 8 L15 12 M20 16 H5 M9 12 L5 16 L9 20"),
   refresh: S("M19.5 12 A7.5 7.5 0 1 1 16.8 6.2 M19.5 3.5 V8 H15"),
   bubble: S("M4 5 H20 V16 H10 L6 20 V16 H4 Z M8 9.5 H16 M8 12.5 H13"),
-  shield: S("M12 2.5 L20 5.5 V11 C20 16 16.5 19.5 12 21.5 C7.5 19.5 4 16 4 11 V5.5 Z M8.5 12 L11 14.5 L15.5 9.5"),
+  shield: S(
+    "M12 2.5 L20 5.5 V11 C20 16 16.5 19.5 12 21.5 C7.5 19.5 4 16 4 11 V5.5 Z M8.5 12 L11 14.5 L15.5 9.5",
+  ),
   flag: S("M5 21 V3.5 M5 4 H18 L15.5 8.5 L18 13 H5"),
   star: S("M12 3 L14.7 8.8 L21 9.5 L16.3 13.8 L17.6 20 L12 16.8 L6.4 20 L7.7 13.8 L3 9.5 L9.3 8.8 Z"),
   box: S("M3.5 7.5 L12 3.5 L20.5 7.5 V16.5 L12 20.5 L3.5 16.5 Z M3.5 7.5 L12 11.5 L20.5 7.5 M12 11.5 V20.5"),
@@ -91,10 +112,15 @@ const glyphs = {
   coin: C(12, 12, 9) + S("M9 8 L12 11.5 L15 8 M12 11.5 V17 M8.5 12.5 H15.5 M8.5 15 H15.5"),
   cart: S("M2.5 4 H5.5 L8 15.5 H18.5 L20.5 7.5 H6.5") + C(9, 19.5, 1.5) + C(17.5, 19.5, 1.5),
   award: C(12, 9, 6) + S("M8.5 14 L7 21.5 L12 19 L17 21.5 L15.5 14"),
-  link: S("M10 14 L14 10 M8.5 11.5 L6 14 A3.5 3.5 0 0 0 11 19 L13.5 16.5 M15.5 12.5 L18 10 A3.5 3.5 0 0 0 13 5 L10.5 7.5"),
+  link: S(
+    "M10 14 L14 10 M8.5 11.5 L6 14 A3.5 3.5 0 0 0 11 19 L13.5 16.5 M15.5 12.5 L18 10 A3.5 3.5 0 0 0 13 5 L10.5 7.5",
+  ),
   compass: C(12, 12, 9) + S("M15.5 8.5 L13.5 13.5 L8.5 15.5 L10.5 10.5 Z"),
-  list: S("M9 6 H20 M9 12 H20 M9 18 H20") + C(4.5, 6, 1.3, true) + C(4.5, 12, 1.3, true) + C(4.5, 18, 1.3, true),
-  checklist: S("M4 6.5 L5.5 8 L8 5 M4 12.5 L5.5 14 L8 11 M4 18.5 L5.5 20 L8 17 M11 6.5 H20 M11 12.5 H20 M11 18.5 H20"),
+  list:
+    S("M9 6 H20 M9 12 H20 M9 18 H20") + C(4.5, 6, 1.3, true) + C(4.5, 12, 1.3, true) + C(4.5, 18, 1.3, true),
+  checklist: S(
+    "M4 6.5 L5.5 8 L8 5 M4 12.5 L5.5 14 L8 11 M4 18.5 L5.5 20 L8 17 M11 6.5 H20 M11 12.5 H20 M11 18.5 H20",
+  ),
   ruler: S("M3 16 L16 3 L21 8 L8 21 Z M7 12 L9 14 M10 9 L12 11 M13 6 L15 8"),
   video: R(2.5, 6, 13, 12) + S("M15.5 10.5 L21.5 7 V17 L15.5 13.5"),
   chat2: S("M3.5 5 H15.5 V13 H8 L4.5 16 V13 H3.5 Z M18 9 H20.5 V17 H19.5 V20 L16 17 H9.5 V15.5"),
@@ -110,19 +136,50 @@ const ICONS = "assets/icons"
 const PHONE = "assets/images/phone"
 
 /** Tile colours of the workbench, cycled. */
-const TILE = ["#1677FF", "#13C2C2", "#52C41A", "#FA8C16", "#F5222D", "#722ED1", "#EB2F96", "#2F54EB", "#FAAD14", "#08979C"]
+const TILE = [
+  "#1677FF",
+  "#13C2C2",
+  "#52C41A",
+  "#FA8C16",
+  "#F5222D",
+  "#722ED1",
+  "#EB2F96",
+  "#2F54EB",
+  "#FAAD14",
+  "#08979C",
+]
 
 const pictures = []
-const glyph = (key, file, name, color = DARK, w = 24, h = w) => pictures.push({ key, file, kind: "glyph", name, color, w, h })
-const tile = (key, file, name, i) => pictures.push({ key, file, kind: "tile", name, color: TILE[i % TILE.length], w: 48, h: 48 })
+const glyph = (key, file, name, color = DARK, w = 24, h = w) =>
+  pictures.push({ key, file, kind: "glyph", name, color, w, h })
+const tile = (key, file, name, i) =>
+  pictures.push({ key, file, kind: "tile", name, color: TILE[i % TILE.length], w: 48, h: 48 })
 const art = (key, file, svg, w, h = w) => pictures.push({ key, file, kind: "art", svg, w, h })
 
 // general icons
 const general = {
-  back: "arrowLeft", bell: "bell", caretLeft: "chevronLeft", caretRight: "chevronRight", check: "check",
-  clap: "sparkle", community: "users", components: "grid", debug: "bug", github: "branch", heart: "heart",
-  hidden: "eyeOff", ladybug: "bug", lock: "lock", menu: "menu", more: "more", pin: "pin", podcast: "mic",
-  settings: "gear", slack: "hash", view: "eye", x: "x",
+  back: "arrowLeft",
+  bell: "bell",
+  caretLeft: "chevronLeft",
+  caretRight: "chevronRight",
+  check: "check",
+  clap: "sparkle",
+  community: "users",
+  components: "grid",
+  debug: "bug",
+  github: "branch",
+  heart: "heart",
+  hidden: "eyeOff",
+  ladybug: "bug",
+  lock: "lock",
+  menu: "menu",
+  more: "more",
+  pin: "pin",
+  podcast: "mic",
+  settings: "gear",
+  slack: "hash",
+  view: "eye",
+  x: "x",
 }
 const generalOrder = Object.keys(general)
 glyph("back", `${ICONS}/back.png`, general.back)
@@ -139,7 +196,11 @@ art("ps_select", `${PHONE}/password-select12x12.png`, tick(BLUE), 12)
 art("un_agree", `${PHONE}/agree-icon12x12.png`, ring(GREY), 12)
 art("agree", `${PHONE}/agree-select12x12.png`, tick(BLUE, true), 12)
 // main tabs
-for (const [base, name] of [["work", "grid"], ["user", "user"], ["data", "chart"]]) {
+for (const [base, name] of [
+  ["work", "grid"],
+  ["user", "user"],
+  ["data", "chart"],
+]) {
   glyph(`${base}_default`, `${PHONE}/${base}-default24x24.png`, name, GREY)
   glyph(`${base}_select`, `${PHONE}/${base}-select24x24.png`, name, BLUE)
 }
@@ -166,17 +227,46 @@ art("qing", `${PHONE}/weather/sunny.png`, weather("sunny"), 32)
 // workbench tiles
 const WB = `${PHONE}/workbench`
 const tiles1 = [
-  ["mdxx", "store"], ["kqdk", "clock"], ["sbzc", "monitor", "deviceproperty"], ["txl", "book", "addressbook"],
-  ["cwgl", "wallet"], ["wjgl", "folder"], ["oa", "briefcase"], ["dingding", "bubble"], ["qywx", "chat2"],
-  ["ksh", "chart"], ["workjk", "video", "jkpt"], ["hlxt", "layers"], ["ycxt", "shield"], ["saxt", "flag"],
-  ["cl", "ruler"], ["bwl", "calendar"], ["kpi", "award"], ["xdgh", "compass"], ["sayts", "checklist"],
-  ["feedback", "pencil"], ["message", "bell"], ["jyp", "cart"], ["gwbz", "list"], ["cbkk", "coin"],
-  ["jljj", "star"], ["sybb", "doc"], ["zgtzs", "megaphone"], ["htgl", "tag"], ["xygl", "link"],
-  ["yjgl", "box"], ["jmzx", "home"],
+  ["mdxx", "store"],
+  ["kqdk", "clock"],
+  ["sbzc", "monitor", "deviceproperty"],
+  ["txl", "book", "addressbook"],
+  ["cwgl", "wallet"],
+  ["wjgl", "folder"],
+  ["oa", "briefcase"],
+  ["dingding", "bubble"],
+  ["qywx", "chat2"],
+  ["ksh", "chart"],
+  ["workjk", "video", "jkpt"],
+  ["hlxt", "layers"],
+  ["ycxt", "shield"],
+  ["saxt", "flag"],
+  ["cl", "ruler"],
+  ["bwl", "calendar"],
+  ["kpi", "award"],
+  ["xdgh", "compass"],
+  ["sayts", "checklist"],
+  ["feedback", "pencil"],
+  ["message", "bell"],
+  ["jyp", "cart"],
+  ["gwbz", "list"],
+  ["cbkk", "coin"],
+  ["jljj", "star"],
+  ["sybb", "doc"],
+  ["zgtzs", "megaphone"],
+  ["htgl", "tag"],
+  ["xygl", "link"],
+  ["yjgl", "box"],
+  ["jmzx", "home"],
 ]
 tiles1.forEach(([key, name, file], i) => tile(key, `${WB}/${file ?? key}.png`, name, i))
 // asset tabs
-for (const [base, name] of [["device_manage", "monitor"], ["display_protocol", "doc"], ["goods_shelves", "layers"], ["materials_manage", "box"]]) {
+for (const [base, name] of [
+  ["device_manage", "monitor"],
+  ["display_protocol", "doc"],
+  ["goods_shelves", "layers"],
+  ["materials_manage", "box"],
+]) {
   const dash = base.replace(/_/g, "-")
   glyph(`${base}_default`, `${PHONE}/${dash}-default24x24.png`, name, GREY)
   glyph(`${base}_select`, `${PHONE}/${dash}-select24x24.png`, name, BLUE)
@@ -191,7 +281,12 @@ art("image_delete", `${PHONE}/image-delete.png`, `<g>${fill(glyphs.xCircleFilled
 glyph("plus", `${PHONE}/plus.png`, "plus", GREY, 32)
 // patrol
 const XD = `${PHONE}/xdgh`
-for (const [base, name] of [["wdgh", "user"], ["tdgh", "users"], ["sjtj", "chart"], ["clock_in", "pin"]]) {
+for (const [base, name] of [
+  ["wdgh", "user"],
+  ["tdgh", "users"],
+  ["sjtj", "chart"],
+  ["clock_in", "pin"],
+]) {
   const dash = base.replace(/_/g, "-")
   glyph(`${base}_default`, `${XD}/${dash}-default.png`, name, GREY)
   glyph(`${base}_select`, `${XD}/${dash}-select.png`, name, BLUE)
@@ -199,7 +294,12 @@ for (const [base, name] of [["wdgh", "user"], ["tdgh", "users"], ["sjtj", "chart
 glyph("gh_delete", `${XD}/gh-delete.png`, "trash", "#F5222D", 20)
 glyph("pb_edit", `${PHONE}/pb_edit.png`, "pencil", BLUE, 20)
 // attendance tabs
-for (const [base, name] of [["check", "check"], ["task", "checklist"], ["myreport", "doc"], ["teamreport", "users"]]) {
+for (const [base, name] of [
+  ["check", "check"],
+  ["task", "checklist"],
+  ["myreport", "doc"],
+  ["teamreport", "users"],
+]) {
   glyph(`tab_${base}`, `${PHONE}/tab_${base}.png`, name, BLUE)
   glyph(`tab_un${base}`, `${PHONE}/tab_un${base}.png`, name, GREY)
 }
@@ -218,7 +318,16 @@ glyph("dic_page_selected", `${TP}/directory1.png`, "folder", BLUE)
 glyph("expend_dir", `${TP}/expend.png`, "chevronDown", "#666666", 16)
 glyph("no_expend_dir", `${TP}/noExpend.png`, "chevronRight", "#666666", 16)
 // more workbench tiles
-const tiles2 = [["jhbz", "target"], ["wxb", "compass"], ["oa1", "briefcase"], ["rzxt", "list"], ["kshcl", "ruler"], ["hlwj", "folderOpen"], ["ym", "monitor"], ["wdz", "store"]]
+const tiles2 = [
+  ["jhbz", "target"],
+  ["wxb", "compass"],
+  ["oa1", "briefcase"],
+  ["rzxt", "list"],
+  ["kshcl", "ruler"],
+  ["hlwj", "folderOpen"],
+  ["ym", "monitor"],
+  ["wdz", "store"],
+]
 tiles2.forEach(([key, name], i) => tile(key, `${WB}/${key}.png`, name, i + 3))
 glyph("home_refresh", `${WB}/home_refresh.png`, "refresh", BLUE)
 tile("ddbz", `${WB}/ddbz.png`, "truck", 5)
@@ -232,8 +341,13 @@ function ring(color) {
   return `<circle cx="12" cy="12" r="10" fill="none" stroke="${color}" stroke-width="2.4"/>`
 }
 function tick(color, round = false) {
-  const ground = round ? `<circle cx="12" cy="12" r="11" fill="${color}"/>` : `<rect x="1" y="1" width="22" height="22" rx="5" fill="${color}"/>`
-  return ground + `<path d="M6 12.5 L10.5 17 L18 8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`
+  const ground = round
+    ? `<circle cx="12" cy="12" r="11" fill="${color}"/>`
+    : `<rect x="1" y="1" width="22" height="22" rx="5" fill="${color}"/>`
+  return (
+    ground +
+    `<path d="M6 12.5 L10.5 17 L18 8" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`
+  )
 }
 function ladybug() {
   return (
@@ -251,7 +365,8 @@ function weather(kind) {
   const sun = (cx, cy, r) =>
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFB300"/>` +
     `<path d="M${cx} ${cy - r - 3.2} V${cy - r - 1.2} M${cx} ${cy + r + 1.2} V${cy + r + 3.2} M${cx - r - 3.2} ${cy} H${cx - r - 1.2} M${cx + r + 1.2} ${cy} H${cx + r + 3.2}" stroke="#FFB300" stroke-width="1.6" stroke-linecap="round"/>`
-  const cloud = (color) => `<path d="M6.5 19 A4 4 0 0 1 6.8 11 A5.5 5.5 0 0 1 17.3 10 A4.5 4.5 0 0 1 17.5 19 Z" fill="${color}"/>`
+  const cloud = (color) =>
+    `<path d="M6.5 19 A4 4 0 0 1 6.8 11 A5.5 5.5 0 0 1 17.3 10 A4.5 4.5 0 0 1 17.5 19 Z" fill="${color}"/>`
   switch (kind) {
     case "sunny":
       return sun(12, 12, 5.5)
@@ -308,7 +423,9 @@ for (const p of pictures) {
 // ---- the registry -----------------------------------------------------------------------------
 
 const registryFile = join(root, "app/components/iconRegistry.ts")
-const lines = pictures.map((p) => `  ${p.key}: require("${relative(dirname(registryFile), join(root, p.file))}"),`)
+const lines = pictures.map(
+  (p) => `  ${p.key}: require("${relative(dirname(registryFile), join(root, p.file))}"),`,
+)
 writeFileSync(
   registryFile,
   `// Written by scripts/icons.mjs (npm run icons): every key names its own picture under assets/.\n` +
@@ -316,4 +433,6 @@ writeFileSync(
     `export const iconRegistry = {\n${lines.join("\n")}\n} satisfies Record<string, ImageRequireSource>\n\n` +
     `export type IconTypes = keyof typeof iconRegistry\n`,
 )
-console.log(`${pictures.length} pictures, ${pictures.length * 3} files; registry written to ${relative(root, registryFile)}`)
+console.log(
+  `${pictures.length} pictures, ${pictures.length * 3} files; registry written to ${relative(root, registryFile)}`,
+)

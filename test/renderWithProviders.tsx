@@ -39,7 +39,10 @@ export interface RenderWithProvidersOptions {
   headerShown?: boolean
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+}
 
 /** The providers around everything the app draws, in the app's order. */
 export function AppProviders({ store, children }: { store: RootStore; children: ReactElement }) {

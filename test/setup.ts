@@ -51,7 +51,12 @@ jest.mock("expo-constants", () => {
     platform: {},
     systemFonts: [],
   }
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Standalone: "standalone" } }
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Standalone: "standalone" },
+  }
 })
 
 // The bottom sheet cannot run with reanimated 4 under Jest: the package's mock, with a modal that

@@ -4,8 +4,12 @@
 // purpose and must keep their names (root route "Check" holds the tab "Check"; tab "TeamReport" holds
 // the stack route "TeamReport"), so exactly these nestings are let through quietly. Any other
 // nesting, and every other warning, still reaches the console.
-const KEPT_NESTED_NAMES = new Set(["Check, Check > Check", "Check > TeamReport, Check > TeamReport > TeamReport"])
-const NESTED_NAMES = /^Found screens with the same name nested inside one another\. Check:\n([\s\S]*?)\n\nThis can/
+const KEPT_NESTED_NAMES = new Set([
+  "Check, Check > Check",
+  "Check > TeamReport, Check > TeamReport > TeamReport",
+])
+const NESTED_NAMES =
+  /^Found screens with the same name nested inside one another\. Check:\n([\s\S]*?)\n\nThis can/
 
 const originalWarn = console.warn
 console.warn = (...args: unknown[]) => {

@@ -12,7 +12,10 @@ export interface AutoImageProps extends ImageProps {
  * The size to draw a remote picture at: its natural size fitted to the limits, scaling up or
  * down. [0, 0] until the platform reports the natural size (and after a failed query).
  */
-export function useAutoImage(remoteUri: string, dimensions?: [maxWidth?: number, maxHeight?: number]): [number, number] {
+export function useAutoImage(
+  remoteUri: string,
+  dimensions?: [maxWidth?: number, maxHeight?: number],
+): [number, number] {
   const [[w, h], setNatural] = useState<[number, number]>([0, 0])
   const [maxWidth, maxHeight] = dimensions ?? []
 

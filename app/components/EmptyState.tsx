@@ -1,4 +1,12 @@
-import { Image, type ImageProps, type ImageStyle, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
+import {
+  Image,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from "react-native"
 import { translate } from "../i18n"
 import { spacing } from "../theme"
 import { Button, type ButtonProps } from "./Button"
@@ -109,7 +117,9 @@ export function EmptyState(props: EmptyStateProps) {
 
   return (
     <View style={$containerStyleOverride}>
-      {isImagePresent && <Image source={imageSource} {...ImageProps} style={$imageStyles} testID="empty-state-image" />}
+      {isImagePresent && (
+        <Image source={imageSource} {...ImageProps} style={$imageStyles} testID="empty-state-image" />
+      )}
       {isHeadingPresent && (
         <Text
           preset="subheading"
@@ -121,7 +131,13 @@ export function EmptyState(props: EmptyStateProps) {
         />
       )}
       {isContentPresent && (
-        <Text text={content} tx={contentTx} txOptions={contentTxOptions} {...ContentTextProps} style={$contentStyles} />
+        <Text
+          text={content}
+          tx={contentTx}
+          txOptions={contentTxOptions}
+          {...ContentTextProps}
+          style={$contentStyles}
+        />
       )}
       {isButtonPresent && (
         <Button

@@ -107,7 +107,13 @@ export function Header(props: HeaderProps) {
             pointerEvents="none"
             testID="header-title"
           >
-            <Text weight="medium" size="md" text={titleContent} style={[$title, $titleStyleOverride]} numberOfLines={1} />
+            <Text
+              weight="medium"
+              size="md"
+              text={titleContent}
+              style={[$title, $titleStyleOverride]}
+              numberOfLines={1}
+            />
           </View>
         )}
         <HeaderAction

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Image, StyleSheet } from "react-native"
 import { Icon, iconRegistry } from "."
 
-const KEYS = `back nav_back bell caretLeft caretRight check clap community components debug github heart hidden
+const KEYS =
+  `back nav_back bell caretLeft caretRight check clap community components debug github heart hidden
 ladybug lock menu more pin podcast settings slack view x user password ps_icon ps_select un_agree agree
 work_default work_select user_default user_select data_default data_select layout camera arrow_right user_lock
 user_log user_version user_noice user_phone user_local app_icon shop_time add_icon shop_light shop_address yun
@@ -54,11 +55,15 @@ function expectedFile(key: string): string | null {
   if (special[key]) return special[key]
   if (["x", "oa", "cl", "oa1", "ym"].includes(key)) return null // names left open
   if (between("back", "x").includes(key)) return `assets/icons/${key}.png`
-  if (between("work_default", "data_select").includes(key) || between("device_manage_default", "materials_manage_select").includes(key))
+  if (
+    between("work_default", "data_select").includes(key) ||
+    between("device_manage_default", "materials_manage_select").includes(key)
+  )
     return `${P}/${dashed(key)}24x24.png`
   if (["right_blue", "phone_call", "image_delete"].includes(key)) return `${P}/${dashed(key)}.png`
   if (between("wdgh_default", "gh_delete").includes(key)) return `${P}/xdgh/${dashed(key)}.png`
-  if (between("mdxx", "jmzx").includes(key) || between("jhbz", "ddbz").includes(key)) return `${P}/workbench/${key}.png`
+  if (between("mdxx", "jmzx").includes(key) || between("jhbz", "ddbz").includes(key))
+    return `${P}/workbench/${key}.png`
   return `${P}/${key}.png`
 }
 

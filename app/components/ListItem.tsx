@@ -73,7 +73,13 @@ export function ListItem(props: ListItemProps) {
   return (
     <View style={$containerStyles}>
       <TouchableOpacity {...touchableProps} style={$touchableStyles}>
-        <ListItemAction side="left" size={height} icon={leftIcon} iconColor={leftIconColor} Component={LeftComponent} />
+        <ListItemAction
+          side="left"
+          size={height}
+          icon={leftIcon}
+          iconColor={leftIconColor}
+          Component={LeftComponent}
+        />
         <Text {...TextProps} tx={tx} text={text} txOptions={txOptions} style={$textStyles}>
           {children}
         </Text>

@@ -13,8 +13,10 @@ import {
 
 export type { LoadMoreHandler, PageDone, PagedListHandle, RefreshHandler } from "./usePagedList"
 
-export interface PageFlatListProps<T>
-  extends Omit<FlatListProps<T>, "refreshControl" | "ListFooterComponent" | "onEndReached" | "data"> {
+export interface PageFlatListProps<T> extends Omit<
+  FlatListProps<T>,
+  "refreshControl" | "ListFooterComponent" | "onEndReached" | "data"
+> {
   data: ReadonlyArray<T>
   /** Asks the screen for page 1; the screen replaces its rows and calls `done`. */
   refresh?: RefreshHandler
@@ -27,7 +29,15 @@ export interface PageFlatListProps<T>
 export type PageFlatListHandle<T = any> = PagedListHandle<FlatList<T>>
 
 function PageFlatListInner<T>(props: PageFlatListProps<T>, ref: Ref<PageFlatListHandle<T>>) {
-  const { data, renderItem, refresh, loadMore, pageNum, showsVerticalScrollIndicator = false, ...rest } = props
+  const {
+    data,
+    renderItem,
+    refresh,
+    loadMore,
+    pageNum,
+    showsVerticalScrollIndicator = false,
+    ...rest
+  } = props
   const pageSize = useRef(pageNum ?? 20).current
   const listRef = useRef<FlatList<T>>(null)
   const paging = usePagedList({ rowCount: data.length, pageSize, refresh, loadMore })

@@ -33,7 +33,9 @@ export function pickText(tx?: string, txOptions?: TranslateOptions, text?: strin
 export function Text(props: TextProps) {
   const { weight, size, tx, txOptions, text, children, style: $styleOverride, preset, ...rest } = props
   const content = pickText(tx, txOptions, text, children)
-  const $preset = (preset && own($presets, preset) ? $presets[preset as Presets] : $presets.default) as StyleProp<TextStyle>
+  const $preset = (
+    preset && own($presets, preset) ? $presets[preset as Presets] : $presets.default
+  ) as StyleProp<TextStyle>
   const $weight = weight && own($fontWeightStyles, weight) ? $fontWeightStyles[weight as Weights] : undefined
   const $size = size && own($sizeStyles, size) ? $sizeStyles[size as Sizes] : undefined
   const $styles: StyleProp<TextStyle> = [$rtlStyle, $preset, $weight, $size, $styleOverride]

@@ -84,7 +84,9 @@ export function Toggle(props: ToggleProps) {
   } = props
 
   const disabled = editable === false || status === "disabled" || !!props.disabled
-  const Wrapper = (disabled ? View : TouchableOpacity) as React.ComponentType<TouchableOpacityProps | ViewProps>
+  const Wrapper = (disabled ? View : TouchableOpacity) as React.ComponentType<
+    TouchableOpacityProps | ViewProps
+  >
   const isChecked = !!value
   const $helperStyles = [$helper, status === "error" && { color: colors.error }, HelperTextProps?.style]
 
@@ -120,7 +122,9 @@ export function Toggle(props: ToggleProps) {
   return (
     <Wrapper
       activeOpacity={1}
-      accessibilityRole={variant === "checkbox" || variant === "radio" || variant === "switch" ? variant : undefined}
+      accessibilityRole={
+        variant === "checkbox" || variant === "radio" || variant === "switch" ? variant : undefined
+      }
       accessibilityState={{ checked: isChecked, disabled }}
       {...wrapperProps}
       style={$containerStyleOverride}
@@ -173,18 +177,36 @@ function outerColors(on: boolean, status: ToggleProps["status"], disabled: boole
   return { backgroundColor: fill, borderColor: border }
 }
 
-function Checkbox({ on, status, disabled, checkboxIcon, outerStyle, innerStyle, detailStyle }: ToggleInputProps) {
+function Checkbox({
+  on,
+  status,
+  disabled,
+  checkboxIcon,
+  outerStyle,
+  innerStyle,
+  detailStyle,
+}: ToggleInputProps) {
   const opacity = useOnProgress(on)
   const innerFill = disabled
     ? colors.transparent
     : status === "error"
       ? colors.errorBackground
       : colors.palette.secondary500
-  const tint = disabled ? colors.palette.neutral600 : status === "error" ? colors.error : colors.palette.accent100
+  const tint = disabled
+    ? colors.palette.neutral600
+    : status === "error"
+      ? colors.error
+      : colors.palette.accent100
   const source = (iconRegistry as Record<string, number>)[checkboxIcon ?? "check"] ?? iconRegistry.check
   return (
-    <View style={[$inputOuterVariants.checkbox, outerColors(on, status, disabled), outerStyle]} testID="toggle-box">
-      <Animated.View style={[$inputInner, { backgroundColor: innerFill }, innerStyle, { opacity }]} testID="toggle-fill">
+    <View
+      style={[$inputOuterVariants.checkbox, outerColors(on, status, disabled), outerStyle]}
+      testID="toggle-box"
+    >
+      <Animated.View
+        style={[$inputInner, { backgroundColor: innerFill }, innerStyle, { opacity }]}
+        testID="toggle-fill"
+      >
         <Image source={source} style={[$checkboxDetail, { tintColor: tint }, detailStyle as ImageStyle]} />
       </Animated.View>
     </View>
@@ -198,10 +220,20 @@ function Radio({ on, status, disabled, outerStyle, innerStyle, detailStyle }: To
     : status === "error"
       ? colors.errorBackground
       : colors.palette.neutral100
-  const dot = disabled ? colors.palette.neutral600 : status === "error" ? colors.error : colors.palette.secondary500
+  const dot = disabled
+    ? colors.palette.neutral600
+    : status === "error"
+      ? colors.error
+      : colors.palette.secondary500
   return (
-    <View style={[$inputOuterVariants.radio, outerColors(on, status, disabled), outerStyle]} testID="toggle-box">
-      <Animated.View style={[$inputInner, { backgroundColor: innerFill }, innerStyle, { opacity }]} testID="toggle-fill">
+    <View
+      style={[$inputOuterVariants.radio, outerColors(on, status, disabled), outerStyle]}
+      testID="toggle-box"
+    >
+      <Animated.View
+        style={[$inputInner, { backgroundColor: innerFill }, innerStyle, { opacity }]}
+        testID="toggle-fill"
+      >
         <View style={[$radioDetail, { backgroundColor: dot }, detailStyle as ViewStyle]} />
       </Animated.View>
     </View>
@@ -228,7 +260,15 @@ export function switchKnobColor(
   )
 }
 
-function Switch({ on, status, disabled, outerStyle, innerStyle, detailStyle, switchAccessibilityMode }: ToggleInputProps) {
+function Switch({
+  on,
+  status,
+  disabled,
+  outerStyle,
+  innerStyle,
+  detailStyle,
+  switchAccessibilityMode,
+}: ToggleInputProps) {
   const progress = useOnProgress(on)
   const knobWidth = typeof detailStyle.width === "number" ? detailStyle.width : 24
   const knobHeight = typeof detailStyle.height === "number" ? detailStyle.height : 24
@@ -265,7 +305,14 @@ function Switch({ on, status, disabled, outerStyle, innerStyle, detailStyle, swi
         testID="toggle-fill"
       />
       {switchAccessibilityMode ? (
-        <SwitchMarks on={on} status={status} disabled={disabled} mode={switchAccessibilityMode} detailStyle={detailStyle} innerStyle={innerStyle} />
+        <SwitchMarks
+          on={on}
+          status={status}
+          disabled={disabled}
+          mode={switchAccessibilityMode}
+          detailStyle={detailStyle}
+          innerStyle={innerStyle}
+        />
       ) : null}
       <Animated.View
         style={[
@@ -329,7 +376,15 @@ type FieldLabelProps = Pick<
 >
 
 function FieldLabel(props: FieldLabelProps) {
-  const { status, label, labelTx, labelTxOptions, LabelTextProps, labelPosition, labelStyle: $labelStyleOverride } = props
+  const {
+    status,
+    label,
+    labelTx,
+    labelTxOptions,
+    LabelTextProps,
+    labelPosition,
+    labelStyle: $labelStyleOverride,
+  } = props
   if (!label && !labelTx && !LabelTextProps?.children) return null
   const $labelStyle = [
     $label,

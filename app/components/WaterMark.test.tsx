@@ -24,7 +24,9 @@ describe("waterMarkLayout", () => {
 
   it("spreads the columns from the right edge to 0", () => {
     const { groups } = waterMarkLayout({ canvasWid: 392, canvasHei: 850, txtFont: 16 })
-    expect(groups.slice(0, 4).map((g) => g.x)).toEqual([542, 542 * (2 / 3), 542 / 3, 0].map((x) => expect.closeTo(x)))
+    expect(groups.slice(0, 4).map((g) => g.x)).toEqual(
+      [542, 542 * (2 / 3), 542 / 3, 0].map((x) => expect.closeTo(x)),
+    )
     expect(groups[4]).toEqual({ x: 542, y: 120 })
   })
 
@@ -47,8 +49,15 @@ describe("WaterMark", () => {
     const texts = screen.UNSAFE_getAllByType(SvgText)
     expect(texts).toHaveLength(9 * 4 * 2)
     expect(texts[0].props).toMatchObject({ x: 542, y: 20, fontSize: 16.8, children: "zhangsan" })
-    expect(texts[1].props).toMatchObject({ x: 542, y: 40, fill: "rgba(174,174,174,0.2)", children: "10.0.0.1" })
-    const turned = screen.UNSAFE_getAllByType(G).filter((g) => g.props.transform === "translate(-300 90) rotate(-30)")
+    expect(texts[1].props).toMatchObject({
+      x: 542,
+      y: 40,
+      fill: "rgba(174,174,174,0.2)",
+      children: "10.0.0.1",
+    })
+    const turned = screen
+      .UNSAFE_getAllByType(G)
+      .filter((g) => g.props.transform === "translate(-300 90) rotate(-30)")
     expect(turned).toHaveLength(36)
   })
 

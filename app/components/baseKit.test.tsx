@@ -30,7 +30,11 @@ describe("Button", () => {
     )
     expect(flat(screen.getByTestId("b"))).toEqual(flat(screen.getByTestId("a")))
     expect(flat(screen.getByTestId("c"))).toEqual(flat(screen.getByTestId("a")))
-    expect(flat(screen.getByTestId("a"))).toMatchObject({ minHeight: 56, borderWidth: 1, borderColor: "#B6ACA6" })
+    expect(flat(screen.getByTestId("a"))).toMatchObject({
+      minHeight: 56,
+      borderWidth: 1,
+      borderColor: "#B6ACA6",
+    })
     fireEvent.press(screen.getByRole("button", { name: "b" }))
     expect(onPress).toHaveBeenCalledTimes(1)
   })

@@ -20,7 +20,10 @@ interface HarnessHandle {
 }
 
 function makeHarness(kind: "flat" | "table") {
-  return forwardRef<HarnessHandle, { initial: RowT[]; pageNum?: number }>(function Harness({ initial, pageNum }, ref) {
+  return forwardRef<HarnessHandle, { initial: RowT[]; pageNum?: number }>(function Harness(
+    { initial, pageNum },
+    ref,
+  ) {
     const [data, setData] = useState(initial)
     const calls = useRef<Call[]>([]).current
     const list = useRef<PageFlatListHandle<RowT> | TableListHandle<RowT>>(null)

@@ -14,11 +14,23 @@ describe("useAutoImage", () => {
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
-    [[80, 60], [80, 40]],
-    [[80, undefined], [80, 40]],
-    [[undefined, 60], [120, 60]],
+    [
+      [80, 60],
+      [80, 40],
+    ],
+    [
+      [80, undefined],
+      [80, 40],
+    ],
+    [
+      [undefined, 60],
+      [120, 60],
+    ],
     [undefined, [400, 200]],
-    [[800, 800], [800, 400]],
+    [
+      [800, 800],
+      [800, 400],
+    ],
   ])("limits %p on a 400 × 200 picture give %p", async (limits, expected) => {
     jest.spyOn(Image, "getSize").mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => {
       ok(400, 200)
@@ -28,7 +40,11 @@ describe("useAutoImage", () => {
   })
 
   it("is 0 × 0 before the answer and after a failed query", () => {
-    const getSize = jest.spyOn(Image, "getSize").mockImplementation(((_u: string, _ok: unknown, fail: () => void) => {
+    const getSize = jest.spyOn(Image, "getSize").mockImplementation(((
+      _u: string,
+      _ok: unknown,
+      fail: () => void,
+    ) => {
       fail()
     }) as any)
     const { result } = renderHook(() => useAutoImage("https://x/p.png", [80, 60]))
@@ -102,7 +118,9 @@ describe("Toggle", () => {
       render(<Toggle value={false} label="选项" onValueChange={onValueChange} {...props} />)
       fireEvent.press(screen.getByText("选项"))
       expect(onValueChange).not.toHaveBeenCalled()
-      expect(flat(screen.getByTestId("toggle-box").props.style).backgroundColor).toBe(colors.palette.neutral400)
+      expect(flat(screen.getByTestId("toggle-box").props.style).backgroundColor).toBe(
+        colors.palette.neutral400,
+      )
     },
   )
 

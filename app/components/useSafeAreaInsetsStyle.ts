@@ -34,7 +34,10 @@ export function useSafeAreaInsetsStyle<
 >(safeAreaEdges: Edges = [] as unknown as Edges, property: Property = "padding" as Property) {
   const insets = useSafeAreaInsets()
   return safeAreaEdges.reduce(
-    (acc, edge) => ({ ...acc, [`${property}${propertySuffixMap[edge]}`]: insets[edgeInsetMap[edge] ?? edge] }),
+    (acc, edge) => ({
+      ...acc,
+      [`${property}${propertySuffixMap[edge]}`]: insets[edgeInsetMap[edge] ?? edge],
+    }),
     {},
   ) as SafeAreaInsetsStyle<Property, Edges> & Pick<FlexStyle, never>
 }

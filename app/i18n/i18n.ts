@@ -15,7 +15,9 @@ i18n.missingBehavior = "empty"
 export const isRTL = RTL_LANGUAGES.includes(i18n.locale.split("-")[0])
 
 type RecursiveKeyOf<T> = {
-  [K in keyof T & string]: T[K] extends Record<string, unknown> ? `${K}` | `${K}.${RecursiveKeyOf<T[K]>}` : `${K}`
+  [K in keyof T & string]: T[K] extends Record<string, unknown>
+    ? `${K}` | `${K}.${RecursiveKeyOf<T[K]>}`
+    : `${K}`
 }[keyof T & string]
 
 /** A key of the translation table, such as "common.ok". */

@@ -40,7 +40,10 @@ beforeEach(() => {
   sent.length = 0
   pushCalls.length = 0
   events.length = 0
-  jest.mocked(toast).mockReset().mockImplementation((message: string) => void events.push(`toast:${message}`))
+  jest
+    .mocked(toast)
+    .mockReset()
+    .mockImplementation((message: string) => void events.push(`toast:${message}`))
   jest.mocked(setClipboardText).mockClear()
   alertSpy = jest.spyOn(Alert, "alert").mockImplementation((title) => void events.push(`alert:${title}`))
 })
@@ -189,7 +192,12 @@ describe("logout", () => {
     auth.logout()
 
     expect(auth.isAuthenticated).toBe(false)
-    expect([auth.authToken, auth.authEmail, auth.authPassword, auth.userInfo]).toEqual([undefined, "", "", undefined])
+    expect([auth.authToken, auth.authEmail, auth.authPassword, auth.userInfo]).toEqual([
+      undefined,
+      "",
+      "",
+      undefined,
+    ])
     expect([auth.setting, auth.ip, auth.city, auth.clearCash]).toEqual([null, null, "上海", true])
     expect(await storage.loadString("autoLogin")).toBe("0")
     expect(await storage.loadString("homeUrl")).toBe("")

@@ -93,7 +93,11 @@ export const AuthenticationStoreModel = types
 
       if (result.kind === "ok") {
         api.setToken((data as LoginInfo).token ?? "")
-      } else if (isRecord(data) && typeof data.message === "string" && data.message.includes(UNAUTHORISED_DEVICE_PHRASE)) {
+      } else if (
+        isRecord(data) &&
+        typeof data.message === "string" &&
+        data.message.includes(UNAUTHORISED_DEVICE_PHRASE)
+      ) {
         showAlert(
           "温馨提醒",
           `设备${mac}未授权，请联系管理员处理`,

@@ -40,7 +40,9 @@ export const EpisodeModel = types
         const formatted = formatDate(episode.pubDate)
         return {
           textLabel: formatted,
-          accessibilityLabel: translate("demoPodcastListScreen.accessibility.publishLabel", { date: formatted }),
+          accessibilityLabel: translate("demoPodcastListScreen.accessibility.publishLabel", {
+            date: formatted,
+          }),
         }
       } catch {
         return { textLabel: "", accessibilityLabel: "" }

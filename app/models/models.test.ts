@@ -9,7 +9,12 @@ import { ShopInfoModel } from "./ShopInfo"
 describe("a fresh root store", () => {
   it("holds the defaults of every member", () => {
     const store = RootStoreModel.create({})
-    expect(Object.keys(getSnapshot(store))).toEqual(["authenticationStore", "episodeStore", "appStore", "shopInfoStore"])
+    expect(Object.keys(getSnapshot(store))).toEqual([
+      "authenticationStore",
+      "episodeStore",
+      "appStore",
+      "shopInfoStore",
+    ])
     expect(store.appStore.agreeProtocol).toBe(false)
     expect(store.shopInfoStore.glm).toBeNull()
     expect(getSnapshot(store.authenticationStore)).toEqual({
@@ -77,7 +82,9 @@ describe("authentication store fields", () => {
   })
 
   it("never takes the token from a snapshot", () => {
-    expect(AuthenticationStoreModel.create({ authToken: "t-1", authEmail: "md001" } as any).authToken).toBeUndefined()
+    expect(
+      AuthenticationStoreModel.create({ authToken: "t-1", authEmail: "md001" } as any).authToken,
+    ).toBeUndefined()
   })
 
   it("refuses a sign-in result that does not fit without quoting its token, and keeps the old one", () => {
@@ -139,7 +146,9 @@ describe("episodes", () => {
   })
 
   it("formats the publication date and gives empty labels for one it cannot read", () => {
-    expect(EpisodeModel.create(episode({ pubDate: "2024-03-05T10:00:00Z" })).datePublished.textLabel).toBe("Mar 05, 2024")
+    expect(EpisodeModel.create(episode({ pubDate: "2024-03-05T10:00:00Z" })).datePublished.textLabel).toBe(
+      "Mar 05, 2024",
+    )
     expect(EpisodeModel.create(episode({ pubDate: "not a date" })).datePublished).toEqual({
       textLabel: "",
       accessibilityLabel: "",

@@ -13,7 +13,13 @@ const signedInResult = {
   glm: "S002",
   shopname: "禾岚便利二店",
   visitUrlList: ["http://home/1"],
-  userInfo: { id: "u-dz001", username: "dz001", realname: "李店长", phone: "13800000003", lastPassword: "old-secret" },
+  userInfo: {
+    id: "u-dz001",
+    username: "dz001",
+    realname: "李店长",
+    phone: "13800000003",
+    lastPassword: "old-secret",
+  },
 }
 
 function signedInStore() {
@@ -60,7 +66,15 @@ describe("saving and restoring the root store", () => {
     unsubscribe()
 
     const text = (await savedText())!
-    for (const secret of ["tok-123", "Dz@123456", "old-secret", '"authToken"', '"authPassword"', '"token"', '"lastPassword"']) {
+    for (const secret of [
+      "tok-123",
+      "Dz@123456",
+      "old-secret",
+      '"authToken"',
+      '"authPassword"',
+      '"token"',
+      '"lastPassword"',
+    ]) {
       expect(text).not.toContain(secret)
     }
     // the live store keeps them: only the saved form leaves them out
@@ -113,7 +127,7 @@ describe("saving and restoring the root store", () => {
   it.each([
     ["nothing saved", null],
     ["an empty text", ""],
-    ["a text that is not JSON", "{\"appStore\":"],
+    ["a text that is not JSON", '{"appStore":'],
     ["JSON that is not a record", "[1,2]"],
   ])("starts from the defaults with %s", async (_label, text) => {
     if (text !== null) await storage.saveString(ROOT_STATE_STORAGE_KEY, text)
@@ -135,7 +149,9 @@ describe("useInitialRootStore", () => {
     expect(result.current.rootStore).toBe(rootStore)
 
     rootStore.shopInfoStore.setGlm("S009")
-    await waitFor(async () => expect((await storage.load<any>(ROOT_STATE_STORAGE_KEY))?.shopInfoStore.glm).toBe("S009"))
+    await waitFor(async () =>
+      expect((await storage.load<any>(ROOT_STATE_STORAGE_KEY))?.shopInfoStore.glm).toBe("S009"),
+    )
 
     unmount()
     rootStore.shopInfoStore.setGlm("S010")

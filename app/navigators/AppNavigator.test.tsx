@@ -55,9 +55,9 @@ jest.mock("../screens", () => {
   }
 })
 
-
 /** Names of the root stack's open routes, bottom first. */
-const rootRouteNames = () => ((navigationRef.getRootState() as any)?.routes ?? []).map((route: any) => route.name)
+const rootRouteNames = () =>
+  ((navigationRef.getRootState() as any)?.routes ?? []).map((route: any) => route.name)
 
 const settingReply = { appRegistration: 0, watermarkSwitch: 1, watermarkType: 0 }
 
@@ -75,7 +75,9 @@ beforeEach(async () => {
   await AsyncStorage.clear()
   jest.clearAllMocks()
   getSetting = jest.spyOn(api, "getSetting").mockResolvedValue({ kind: "ok", data: settingReply } as any)
-  checkUpdate = jest.spyOn(api, "checkUpdate").mockResolvedValue({ kind: "ok", data: { latest: true } } as any)
+  checkUpdate = jest
+    .spyOn(api, "checkUpdate")
+    .mockResolvedValue({ kind: "ok", data: { latest: true } } as any)
   lookup = jest.spyOn(publicIp, "lookup").mockResolvedValue("203.0.113.7")
 })
 
@@ -113,7 +115,10 @@ function headers(): { title: string; hidden: boolean }[] {
   )
 }
 
-const shownTitles = () => headers().filter((header) => !header.hidden).map((header) => header.title)
+const shownTitles = () =>
+  headers()
+    .filter((header) => !header.hidden)
+    .map((header) => header.title)
 
 describe("route groups", () => {
   it.each([
@@ -252,7 +257,9 @@ describe("version check", () => {
     download.onPress!()
     expect(openExternalUrl).toHaveBeenCalledWith(address)
     expect(exitApp).toHaveBeenCalledTimes(1)
-    expect(checkUpdate).toHaveBeenCalledWith(expect.objectContaining({ appType: os === "android" ? "1" : "2" }))
+    expect(checkUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({ appType: os === "android" ? "1" : "2" }),
+    )
   })
 
   it.each([
@@ -386,7 +393,9 @@ describe("deep links", () => {
     ["directory", "DirectoryScreen"],
     ["podcast", "UserScreen"],
   ])("signed in, %s opens %s", async (path, text) => {
-    await renderApp("signedIn", { linking: { ...linking, getInitialURL: async () => `${linking.prefixes[0]}${path}` } })
+    await renderApp("signedIn", {
+      linking: { ...linking, getInitialURL: async () => `${linking.prefixes[0]}${path}` },
+    })
     expect(await screen.findByText(new RegExp(`^${text} `))).toBeTruthy()
   })
 

@@ -37,7 +37,10 @@ const rootNavigators: Record<
   },
   FeedbackNavigator: { component: FeedbackNavigator, available: () => isStackAvailable("FeedbackNavigator") },
   MemoNavigator: { component: MemoNavigator, available: () => isStackAvailable("MemoNavigator") },
-  XdghTabNavigator: { component: XdghTabNavigator, available: () => isTabNavigatorAvailable("XdghTabNavigator") },
+  XdghTabNavigator: {
+    component: XdghTabNavigator,
+    available: () => isTabNavigatorAvailable("XdghTabNavigator"),
+  },
   // The attendance tabs follow the role, so the route waits for a built tab of this user's role.
   CheckTabNavigator: { component: CheckTabNavigator, available: (role) => isCheckTabsAvailable(role) },
 }
@@ -104,12 +107,7 @@ export const AppStack = observer(function AppStack() {
   return (
     <Stack.Navigator screenOptions={rootScreenOptions}>
       {rows.map(({ row, component }) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={component}
-          options={rowOptions(row)}
-        />
+        <Stack.Screen key={row.name} name={row.name} component={component} options={rowOptions(row)} />
       ))}
     </Stack.Navigator>
   )
@@ -123,7 +121,11 @@ export const AppNavigator = observer(function AppNavigator(props: AppNavigatorPr
   useBackButtonHandler((routeName) => Config.exitRoutes.includes(routeName))
 
   return (
-    <NavigationContainer ref={navigationRef} theme={colorScheme === "dark" ? DarkTheme : DefaultTheme} {...props}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === "dark" ? DarkTheme : DefaultTheme}
+      {...props}
+    >
       <AppStack />
     </NavigationContainer>
   )

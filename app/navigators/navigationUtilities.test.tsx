@@ -141,14 +141,17 @@ describe("useNavigationPersistence", () => {
     return { load: jest.fn(load), save: jest.fn(async () => true) }
   }
 
-  it.each(["always", "prod"] as const)("with %s restores the saved state before the owner may draw", async (mode) => {
-    const store = storage(async () => saved)
-    const { result } = renderHook(() => useNavigationPersistence(store, "NAVIGATION_STATE", mode))
-    expect(result.current.isRestored).toBe(false)
-    await waitFor(() => expect(result.current.isRestored).toBe(true))
-    expect(result.current.initialNavigationState).toEqual(saved)
-    expect(store.load).toHaveBeenCalledWith("NAVIGATION_STATE")
-  })
+  it.each(["always", "prod"] as const)(
+    "with %s restores the saved state before the owner may draw",
+    async (mode) => {
+      const store = storage(async () => saved)
+      const { result } = renderHook(() => useNavigationPersistence(store, "NAVIGATION_STATE", mode))
+      expect(result.current.isRestored).toBe(false)
+      await waitFor(() => expect(result.current.isRestored).toBe(true))
+      expect(result.current.initialNavigationState).toEqual(saved)
+      expect(store.load).toHaveBeenCalledWith("NAVIGATION_STATE")
+    },
+  )
 
   it("with dev never reads, is ready at once, and still saves every change", () => {
     const store = storage(async () => saved)

@@ -60,7 +60,9 @@ describe("the screens registry and the route table", () => {
   ])
 
   it("names every screen of the registry in some route, so no built screen is left unreachable", () => {
-    const unreachable = Object.keys(Screens).filter((entry) => !mountedElsewhere.has(entry) && !named.has(entry))
+    const unreachable = Object.keys(Screens).filter(
+      (entry) => !mountedElsewhere.has(entry) && !named.has(entry),
+    )
     expect(unreachable).toEqual([])
   })
 

@@ -183,8 +183,14 @@ export const stackTables = {
     family: "opened",
     routes: [{ name: "Demo", screen: "MaterialsManageScreen", title: "物资管理" }],
   },
-  CheckNavigator: { family: "opened", routes: [{ name: "CheckCard", screen: "CheckScreen", title: "考勤打卡" }] },
-  TaskHomeNavigator: { family: "opened", routes: [{ name: "TaskHome", screen: "TaskHomeScreen", title: "排班" }] },
+  CheckNavigator: {
+    family: "opened",
+    routes: [{ name: "CheckCard", screen: "CheckScreen", title: "考勤打卡" }],
+  },
+  TaskHomeNavigator: {
+    family: "opened",
+    routes: [{ name: "TaskHome", screen: "TaskHomeScreen", title: "排班" }],
+  },
   MyReportNavigator: {
     family: "opened",
     routes: [{ name: "MyReport", screen: "MyReportScreen", title: "我的统计" }],
@@ -242,7 +248,13 @@ export const tabTables = {
     },
   ],
   CheckTabNavigator: [
-    { name: "Check", label: "打卡", icons: ["tab_check", "tab_uncheck"], stack: "CheckNavigator", shownFor: isStoreSide },
+    {
+      name: "Check",
+      label: "打卡",
+      icons: ["tab_check", "tab_uncheck"],
+      stack: "CheckNavigator",
+      shownFor: isStoreSide,
+    },
     {
       name: "TaskHome",
       label: "排班",

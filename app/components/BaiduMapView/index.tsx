@@ -9,7 +9,8 @@ const NATIVE_NAME = "BaiduMapView"
 
 function nativeView(): ComponentType<BaiduMapViewProps> | null {
   try {
-    if (UIManager.hasViewManagerConfig?.(NATIVE_NAME)) return requireNativeComponent<BaiduMapViewProps>(NATIVE_NAME)
+    if (UIManager.hasViewManagerConfig?.(NATIVE_NAME))
+      return requireNativeComponent<BaiduMapViewProps>(NATIVE_NAME)
   } catch {
     // not registered by this binary
   }

@@ -130,7 +130,10 @@ const MessageLine = memo(function MessageLine({ status }: { status: RowStatus })
   }, [shown, progress])
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 20] })
   return (
-    <Animated.View style={[$message, { height, opacity: progress }]} testID={shown ? "form-item-error" : undefined}>
+    <Animated.View
+      style={[$message, { height, opacity: progress }]}
+      testID={shown ? "form-item-error" : undefined}
+    >
       <Text style={$messageText} numberOfLines={1}>
         {status.message}
       </Text>
@@ -138,7 +141,12 @@ const MessageLine = memo(function MessageLine({ status }: { status: RowStatus })
   )
 })
 
-const $row: ViewStyle = { alignItems: "center", backgroundColor: "#FFFFFF", flexDirection: "row", width: "100%" }
+const $row: ViewStyle = {
+  alignItems: "center",
+  backgroundColor: "#FFFFFF",
+  flexDirection: "row",
+  width: "100%",
+}
 const $labelCell: ViewStyle = { height: "100%", justifyContent: "center" }
 const $label: TextStyle = {
   color: colors.palette.neutral900,

@@ -27,7 +27,9 @@ describe("checkValue", () => {
 
   it("a require rule uses its own message or the label's", () => {
     expect(checkValue(null, { label: "名称", rules: [{ require: true }] }).message).toBe("名称不能为空")
-    expect(checkValue(null, { label: "名称", rules: [{ require: true, message: "请填写" }] }).message).toBe("请填写")
+    expect(checkValue(null, { label: "名称", rules: [{ require: true, message: "请填写" }] }).message).toBe(
+      "请填写",
+    )
     expect(checkValue(null, { label: "名称", rules: [digits] }).message).toBe("只能输入数字")
   })
 

@@ -8,7 +8,9 @@ const NOW = new Date(2026, 2, 31, 10, 0, 0)
 function bg(testID: string) {
   const cell = screen.getByTestId(testID)
   const disc = cell.children[0] as any
-  const style = Array.isArray(disc.props.style) ? Object.assign({}, ...disc.props.style.filter(Boolean)) : disc.props.style
+  const style = Array.isArray(disc.props.style)
+    ? Object.assign({}, ...disc.props.style.filter(Boolean))
+    : disc.props.style
   return style.backgroundColor as string | undefined
 }
 

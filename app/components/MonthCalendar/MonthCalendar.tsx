@@ -124,13 +124,10 @@ export const MonthCalendar = forwardRef<MonthCalendarHandle, MonthCalendarProps>
     else centre()
   }
 
-  const choose = useCallback(
-    (year: number, month: number) => {
-      setChosen({ year, month })
-      onDateSelectRef.current?.(todayIn(year, month))
-    },
-    [],
-  )
+  const choose = useCallback((year: number, month: number) => {
+    setChosen({ year, month })
+    onDateSelectRef.current?.(todayIn(year, month))
+  }, [])
 
   // Each page reports its own year: only the middle one shows on a device, but on the web a
   // neighbour page can be reached by keyboard focus before the pager settles.

@@ -46,7 +46,10 @@ export const MonthView = memo(function MonthView({
                 testID={`month-${year}-${m}`}
               >
                 <View style={[$disc, chosen ? $discChosen : today ? $discToday : null]} />
-                <Text text={`${m + 1}月`} style={[$label, chosen ? $labelChosen : today ? $labelToday : null]} />
+                <Text
+                  text={`${m + 1}月`}
+                  style={[$label, chosen ? $labelChosen : today ? $labelToday : null]}
+                />
               </Pressable>
             )
           })}

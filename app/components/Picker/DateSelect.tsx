@@ -41,7 +41,12 @@ export const DateSelect = forwardRef<DateSelectHandle, DateSelectProps>(function
   const days = useMemo(() => dayLabels(wheels.year, wheels.month), [wheels.year, wheels.month])
 
   return (
-    <PickerSheet ref={sheet} title={placeHolder} onConfirm={() => onChange?.(dateText(wheels))} testID="date-sheet">
+    <PickerSheet
+      ref={sheet}
+      title={placeHolder}
+      onConfirm={() => onChange?.(dateText(wheels))}
+      testID="date-sheet"
+    >
       <View style={$column}>
         <Wheel
           items={wheels.years}

@@ -31,7 +31,12 @@ export const TimeSelect = forwardRef<TimeSelectHandle, TimeSelectProps>(function
   useImperativeHandle(ref, () => ({ handleShow: () => sheet.current?.present() }))
 
   return (
-    <PickerSheet ref={sheet} title={placeHolder} onConfirm={() => onChange?.(timeText(time))} testID="time-sheet">
+    <PickerSheet
+      ref={sheet}
+      title={placeHolder}
+      onConfirm={() => onChange?.(timeText(time))}
+      testID="time-sheet"
+    >
       <View style={$column}>
         <Wheel
           items={HOUR_LABELS}

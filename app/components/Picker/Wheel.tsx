@@ -120,14 +120,11 @@ export const Wheel = memo(function Wheel({ items, index, onChange, style, testID
     [place],
   )
 
-  const onRowPress = useCallback(
-    (i: number) => {
-      pendingTarget.current = null
-      scrollRef.current?.scrollTo?.({ y: i * WHEEL_ROW_HEIGHT, animated: true })
-      if (i !== selectedRef.current) onChangeRef.current(i)
-    },
-    [],
-  )
+  const onRowPress = useCallback((i: number) => {
+    pendingTarget.current = null
+    scrollRef.current?.scrollTo?.({ y: i * WHEEL_ROW_HEIGHT, animated: true })
+    if (i !== selectedRef.current) onChangeRef.current(i)
+  }, [])
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -48,7 +48,11 @@ export function initialDateWheels(value: string | null | undefined, now = new Da
 }
 
 /** Moves the wheels to `value`; a value of the wrong form leaves them as they are. */
-export function applyDateValue(s: DateWheels, value: string | null | undefined, now = new Date()): DateWheels {
+export function applyDateValue(
+  s: DateWheels,
+  value: string | null | undefined,
+  now = new Date(),
+): DateWheels {
   let target
   if (value === null || value === undefined) {
     const n = nowParts(now)

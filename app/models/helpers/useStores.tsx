@@ -9,7 +9,13 @@ export const rootStore: RootStore = RootStoreModel.create({})
 const RootStoreContext = createContext<RootStore>(rootStore)
 
 /** Hands a root store (the one instance unless told otherwise) to everything drawn inside it. */
-export function RootStoreProvider({ value = rootStore, children }: { value?: RootStore; children?: ReactNode }) {
+export function RootStoreProvider({
+  value = rootStore,
+  children,
+}: {
+  value?: RootStore
+  children?: ReactNode
+}) {
   return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>
 }
 

@@ -7,7 +7,12 @@ export type { AlertButton, AlertOptions } from "./types"
  * An alert with buttons. On devices it is the system alert; it is not dismissable (back button,
  * tap outside) unless `cancelable` is set.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+) {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false })
 }
 

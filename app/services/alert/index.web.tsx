@@ -19,7 +19,12 @@ const subscribe = (fn: () => void) => {
 }
 const getSnapshot = () => queue
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+) {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: "确定" }]
   queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable: options.cancelable ?? false }]
   notify()
@@ -68,9 +73,21 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   cover: { alignItems: "center", backgroundColor: "rgba(0,0,0,0.4)", flex: 1, justifyContent: "center" },
   box: { backgroundColor: "#fff", borderRadius: 12, maxWidth: 320, overflow: "hidden", width: "80%" },
-  title: { color: "#000", fontSize: 17, fontWeight: "600", paddingHorizontal: 16, paddingTop: 20, textAlign: "center" },
+  title: {
+    color: "#000",
+    fontSize: 17,
+    fontWeight: "600",
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    textAlign: "center",
+  },
   message: { color: "#333", fontSize: 14, paddingHorizontal: 16, paddingTop: 8, textAlign: "center" },
-  buttons: { borderTopColor: "#e5e5e5", borderTopWidth: StyleSheet.hairlineWidth, flexDirection: "row", marginTop: 20 },
+  buttons: {
+    borderTopColor: "#e5e5e5",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    flexDirection: "row",
+    marginTop: 20,
+  },
   button: { alignItems: "center", flex: 1, paddingVertical: 12 },
   buttonDivider: { borderLeftColor: "#e5e5e5", borderLeftWidth: StyleSheet.hairlineWidth },
   buttonText: { color: "#1677FF", fontSize: 16 },

@@ -76,7 +76,12 @@ export const locationDriver = {
     for (const listener of [...centreListeners]) listener(centre)
   },
   /** Takes the values that a browser test laid out before the app loaded. */
-  seed(seed: { latitude?: number | null; longitude?: number | null; city?: string | null; permission?: string }) {
+  seed(seed: {
+    latitude?: number | null
+    longitude?: number | null
+    city?: string | null
+    permission?: string
+  }) {
     if (typeof seed.latitude === "number" && typeof seed.longitude === "number") {
       state.position = { lat: seed.latitude, lon: seed.longitude }
     }

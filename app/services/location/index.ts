@@ -14,7 +14,10 @@ export const BMapLocation: BMapLocationModule = native?.location ?? portable.BMa
 export const BMapPoiSearch: BMapPoiSearchModule = native?.search ?? portable.BMapPoiSearch
 
 /** The location permission, as our module sees it (driven in tests). */
-export const locationPermission: { check(): Promise<PermissionAnswer>; request(): Promise<PermissionAnswer> } = {
+export const locationPermission: {
+  check(): Promise<PermissionAnswer>
+  request(): Promise<PermissionAnswer>
+} = {
   check: portable.checkPermission,
   request: portable.requestPermission,
 }

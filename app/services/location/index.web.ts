@@ -10,7 +10,10 @@ export * from "./common"
 export const BMapLocation: BMapLocationModule = portable.BMapLocation
 export const BMapPoiSearch: BMapPoiSearchModule = portable.BMapPoiSearch
 
-export const locationPermission: { check(): Promise<PermissionAnswer>; request(): Promise<PermissionAnswer> } = {
+export const locationPermission: {
+  check(): Promise<PermissionAnswer>
+  request(): Promise<PermissionAnswer>
+} = {
   check: portable.checkPermission,
   request: portable.requestPermission,
 }

@@ -19,7 +19,9 @@ const NEAR = { lat: STORE.lat + 0.0005, lon: STORE.lon }
 const FAR = { lat: STORE.lat + 0.0014, lon: STORE.lon }
 
 const locate = () =>
-  new Promise<[unknown, LocationResult]>((resolve) => BMapLocation.startLocation({}, (e, l) => resolve([e, l])))
+  new Promise<[unknown, LocationResult]>((resolve) =>
+    BMapLocation.startLocation({}, (e, l) => resolve([e, l])),
+  )
 const flush = () => new Promise((r) => setTimeout(r, 5))
 
 function collectFence() {
@@ -81,7 +83,10 @@ describe("BMapLocation driven", () => {
   it("answers an error and an empty fix without permission or position", async () => {
     locationDriver.setPosition(STORE)
     locationDriver.setPermission("denied")
-    expect(await locate()).toEqual([expect.objectContaining({ code: "PERMISSION_DENIED" }), { lat: 0, lon: 0, city: "" }])
+    expect(await locate()).toEqual([
+      expect.objectContaining({ code: "PERMISSION_DENIED" }),
+      { lat: 0, lon: 0, city: "" },
+    ])
     locationDriver.setPermission("granted")
     locationDriver.setPosition(null)
     expect((await locate())[0]).toMatchObject({ code: "UNAVAILABLE" })
@@ -145,7 +150,10 @@ describe("BMapLocation on the system's location service", () => {
   beforeEach(() => locationDriver.setDriven(false))
 
   it("locates through the system after asking for permission", async () => {
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ status: "granted", canAskAgain: true } as any)
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({
+      status: "granted",
+      canAskAgain: true,
+    } as any)
     mocked.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 31.2, longitude: 121.4 } } as any)
     mocked.reverseGeocodeAsync.mockRejectedValue(new Error("not on this platform"))
     const [error, location] = await locate()
@@ -156,7 +164,10 @@ describe("BMapLocation on the system's location service", () => {
   it("watches the position for the fence and raises 18 when permission is refused", async () => {
     let report: (fix: any) => void = () => undefined
     const remove = jest.fn()
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ status: "granted", canAskAgain: true } as any)
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({
+      status: "granted",
+      canAskAgain: true,
+    } as any)
     mocked.watchPositionAsync.mockImplementation(async (_o, cb) => {
       report = cb
       return { remove } as any
@@ -168,7 +179,10 @@ describe("BMapLocation on the system's location service", () => {
     report({ coords: { latitude: FAR.lat, longitude: FAR.lon } })
     BMapLocation.stopGenFence()
     expect(remove).toHaveBeenCalled()
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue({ status: "denied", canAskAgain: false } as any)
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({
+      status: "denied",
+      canAskAgain: false,
+    } as any)
     BMapLocation.startGeoFence(STORE)
     await flush()
     expect(statuses).toEqual([24, 16, 18])
@@ -228,12 +242,18 @@ describe("release builds", () => {
   // Metro reads its config in Node, outside Jest's module system.
   const cacheVersion = (env: Record<string, string>) => {
     const { execFileSync } = require("child_process")
-    const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith("EXPO_PUBLIC_")))
-    return execFileSync(process.execPath, ["-e", 'process.stdout.write(require("./metro.config.js").cacheVersion)'], {
-      cwd: require("path").join(__dirname, "../../.."),
-      env: { ...clean, ...env },
-      encoding: "utf8",
-    })
+    const clean = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith("EXPO_PUBLIC_")),
+    )
+    return execFileSync(
+      process.execPath,
+      ["-e", 'process.stdout.write(require("./metro.config.js").cacheVersion)'],
+      {
+        cwd: require("path").join(__dirname, "../../.."),
+        env: { ...clean, ...env },
+        encoding: "utf8",
+      },
+    )
   }
 
   it("never reuse the transforms of a build made with the location driver", () => {

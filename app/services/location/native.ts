@@ -2,7 +2,10 @@ import { NativeEventEmitter, NativeModules } from "react-native"
 import type { BMapLocationModule, BMapPoiSearchModule } from "./types"
 
 /** The app binary's own location module, when it has one. */
-export function nativeLocationModules(): { location: BMapLocationModule; search: BMapPoiSearchModule } | null {
+export function nativeLocationModules(): {
+  location: BMapLocationModule
+  search: BMapPoiSearchModule
+} | null {
   const location = NativeModules.BMapLocation
   const search = NativeModules.BMapPoiSearch
   if (!location) return null

@@ -60,7 +60,8 @@ async function currentPosition(): Promise<LatLon> {
     if (!position) throw failure("UNAVAILABLE", "no position")
     return position
   }
-  if ((await requestPermission()) !== "granted") throw failure("PERMISSION_DENIED", "location permission not granted")
+  if ((await requestPermission()) !== "granted")
+    throw failure("PERMISSION_DENIED", "location permission not granted")
   const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })
   return { lat: fix.coords.latitude, lon: fix.coords.longitude }
 }

@@ -26,7 +26,7 @@ export function ChoiceRow({ text, placeholder, showRight = true, onPress, style,
       testID={testID}
     >
       <Text
-        text={hasValue ? String(text) : placeholder ?? ""}
+        text={hasValue ? String(text) : (placeholder ?? "")}
         style={[$value, !hasValue && layouts.placeholder]}
         numberOfLines={1}
       />

@@ -26,7 +26,13 @@ export function DateInput({ value, onChange, placeholder, showRight = true, styl
 
   return (
     <View style={[$fill, style]}>
-      <ChoiceRow text={shown} placeholder={placeholder} showRight={showRight} onPress={open} testID="date-input" />
+      <ChoiceRow
+        text={shown}
+        placeholder={placeholder}
+        showRight={showRight}
+        onPress={open}
+        testID="date-input"
+      />
       <DateSelect
         ref={picker}
         value={shown || undefined}

@@ -14,7 +14,14 @@ export interface FieldInputProps {
 const asText = (v: FieldInputProps["value"]) => (v === null || v === undefined ? "" : String(v))
 
 /** A one-line text input; every edit reports the whole text. */
-export function FieldInput({ value, onChange, placeholder, maxLength, keyboardType = "default", style }: FieldInputProps) {
+export function FieldInput({
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  keyboardType = "default",
+  style,
+}: FieldInputProps) {
   const [text, setText] = useState(() => asText(value))
 
   useEffect(() => setText(asText(value)), [value])

@@ -19,8 +19,12 @@ const orUnset = (v: string | null | undefined) => (v === null || v === "" ? unde
 export function RangeTimeInput({ value, onChange, style }: RangeTimeInputProps) {
   const startPicker = useRef<TimeSelectHandle>(null)
   const endPicker = useRef<TimeSelectHandle>(null)
-  const [start, setStart] = useState(() => (Array.isArray(value) && value.length === 2 ? orUnset(value[0]) : undefined))
-  const [end, setEnd] = useState(() => (Array.isArray(value) && value.length === 2 ? orUnset(value[1]) : undefined))
+  const [start, setStart] = useState(() =>
+    Array.isArray(value) && value.length === 2 ? orUnset(value[0]) : undefined,
+  )
+  const [end, setEnd] = useState(() =>
+    Array.isArray(value) && value.length === 2 ? orUnset(value[1]) : undefined,
+  )
   const onChangeRef = useRef(onChange)
   onChangeRef.current = onChange
 

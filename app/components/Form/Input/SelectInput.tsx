@@ -14,7 +14,14 @@ export interface SelectInputProps {
 }
 
 /** A single choice over `options`, opened on the current value. */
-export function SelectInput({ value, onChange, options, placeholder = "", disable = false, style }: SelectInputProps) {
+export function SelectInput({
+  value,
+  onChange,
+  options,
+  placeholder = "",
+  disable = false,
+  style,
+}: SelectInputProps) {
   const picker = useRef<SelectHandle>(null)
   const [shown, setShown] = useState<string | null | undefined>(value)
 
@@ -40,7 +47,13 @@ export function SelectInput({ value, onChange, options, placeholder = "", disabl
 
   return (
     <View style={[$fill, style]}>
-      <ChoiceRow text={shown} placeholder={placeholder} showRight={!disable} onPress={open} testID="select-input" />
+      <ChoiceRow
+        text={shown}
+        placeholder={placeholder}
+        showRight={!disable}
+        onPress={open}
+        testID="select-input"
+      />
       <Select
         ref={picker}
         options={options}

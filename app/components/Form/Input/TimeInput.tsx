@@ -13,7 +13,14 @@ export interface TimeInputProps {
   style?: StyleProp<ViewStyle>
 }
 
-export function TimeInput({ value, onChange, placeholder, showRight = true, disable = false, style }: TimeInputProps) {
+export function TimeInput({
+  value,
+  onChange,
+  placeholder,
+  showRight = true,
+  disable = false,
+  style,
+}: TimeInputProps) {
   const picker = useRef<TimeSelectHandle>(null)
   const [shown, setShown] = useState<string | null | undefined>(value)
 
@@ -27,7 +34,13 @@ export function TimeInput({ value, onChange, placeholder, showRight = true, disa
 
   return (
     <View style={[$fill, style]}>
-      <ChoiceRow text={shown} placeholder={placeholder} showRight={showRight} onPress={open} testID="time-input" />
+      <ChoiceRow
+        text={shown}
+        placeholder={placeholder}
+        showRight={showRight}
+        onPress={open}
+        testID="time-input"
+      />
       <TimeSelect
         ref={picker}
         value={shown || undefined}
