@@ -48,6 +48,7 @@ export interface BuildSettings {
   LOG_SYSTEM_URL: string
   WDZ_APP_LINK: string
   WDZ_WEB_URL: string
+  LOCATION_CITY: string
   YM_APP_LINK: string
 }
 

@@ -234,6 +234,14 @@ const SETTINGS = [
     form: 'a link in the app\'s own URL scheme ("scheme://...")',
     pattern: /^[A-Za-z][A-Za-z0-9+.-]*:\/\/\S*$/,
   },
+  {
+    name: "EXPO_PUBLIC_LOCATION_CITY",
+    key: "LOCATION_CITY",
+    default: "",
+    meaning: "city that the web build's location layer reports (browsers have no reverse geocoding)",
+    form: "a city name on one line, or empty",
+    pattern: /^[^\r\n]*$/,
+  },
 ]
 
 /** The thirteen reports of the built-in report table: name and form file. */

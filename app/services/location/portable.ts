@@ -5,6 +5,7 @@
  * answer from the driver.
  */
 import * as Location from "expo-location"
+import Config from "../../config"
 import { Emitter } from "../../utils/emitter"
 import { FENCE_NO_PERMISSION, fenceStatus, isValidPoint } from "./geo"
 import { loadDriver } from "./loadDriver"
@@ -23,7 +24,7 @@ const driven = () => !!driver?.isDriven()
 const events = new Emitter()
 
 /** The city when the system cannot name one (the web has no reverse geocoding). */
-const DEFAULT_CITY = process.env.EXPO_PUBLIC_LOCATION_CITY ?? ""
+const DEFAULT_CITY = Config.LOCATION_CITY
 
 const failure = (code: LocationError["code"], message: string): LocationError => ({ code, message })
 
