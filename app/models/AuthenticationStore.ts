@@ -9,16 +9,13 @@ import { saveString } from "../services/storage"
 import { toast } from "../services/toast"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 import { AppSetting, LoginInfo } from "./LoginInfo"
+import { isRecord } from "../utils/isRecord"
 
 /** Part of a refusal message that marks a device the server does not accept yet. */
 export const UNAUTHORISED_DEVICE_PHRASE = "请联系管理员通过设备为"
 
 /** Shown when the server accepted a sign-in but its result cannot be stored. */
 export const UNREADABLE_SIGN_IN_MESSAGE = "登录失败：无法识别服务器返回的用户信息"
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
 
 const removeSpaces = (value: string) => (value ?? "").replace(/ /g, "")
 

@@ -2,15 +2,12 @@ import { applySnapshot, IDisposer, onSnapshot } from "mobx-state-tree"
 import * as storage from "../../services/storage"
 import { withoutSecrets } from "../AuthenticationStore"
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "../RootStore"
+import { isRecord } from "../../utils/isRecord"
 
 /** Key of the saved root-store snapshot in the key-value store. */
 export const ROOT_STATE_STORAGE_KEY = "root-v1"
 
 const MEMBERS = Object.keys(RootStoreModel.properties) as (keyof typeof RootStoreModel.properties)[]
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
 
 /** The snapshot in the form it is saved: the whole tree without sign-in secrets. */
 export function toSavedSnapshot(snapshot: unknown): Record<string, unknown> {

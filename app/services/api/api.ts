@@ -11,7 +11,8 @@ import type {
   PageQuery,
   PageReply,
 } from "./api.types"
-import { isRecord, responseTransform, send, transfer } from "./request"
+import { isRecord } from "../../utils/isRecord"
+import { responseTransform, send, transfer } from "./request"
 import type { ShopListItem } from "./shopApi"
 import { ShopApi } from "./shopApi"
 import { FeedBackApi } from "./feedBackApi"

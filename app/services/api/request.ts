@@ -3,6 +3,7 @@ import type { ApiResponse, ApisauceInstance } from "apisauce"
 import { busyBox } from "../busy"
 import { toast } from "../toast"
 import { emitter } from "../../utils/emitter"
+import { isRecord } from "../../utils/isRecord"
 import { getGeneralApiProblem } from "./apiProblem"
 import type { ApiResult } from "./api.types"
 
@@ -10,10 +11,6 @@ import type { ApiResult } from "./api.types"
 export const LAPSED_TOKEN_MESSAGE = "Token失效，请重新登录"
 
 export type Verb = "get" | "post" | "put" | "delete"
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
 
 /**
  * Sees every reply of the shared client before its caller: toasts the server's message of a
