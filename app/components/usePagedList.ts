@@ -28,7 +28,6 @@ interface Options {
 export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options) {
   const [refreshing, setRefreshing] = useState(false)
   const [loading, setLoading] = useState(false)
-  const [page, setPage] = useState(1)
   const refreshingRef = useRef(false)
   const loadingRef = useRef(false)
   const pageRef = useRef(1)
@@ -36,9 +35,6 @@ export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options)
   const generation = useRef(0)
   const latest = useRef({ refresh, loadMore, rowCount, pageSize })
   latest.current = { refresh, loadMore, rowCount, pageSize }
-
-  // End test: fewer rows than a full set of the pages asked for.
-  const atEnd = rowCount < pageSize * page
 
   const handleRefresh = useCallback(() => {
     if (refreshingRef.current) return
@@ -50,7 +46,6 @@ export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options)
     loadingRef.current = false
     setLoading(false)
     pageRef.current = 1
-    setPage(1)
     let called = false
     const done: PageDone = () => {
       if (!called && asked === generation.current) {
@@ -67,10 +62,10 @@ export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options)
   const handleEndReached = useCallback(() => {
     const { loadMore: load, rowCount: rows, pageSize: size } = latest.current
     if (!load || refreshingRef.current || loadingRef.current || rows === 0) return
+    // End test: fewer rows than a full set of the pages asked for.
     if (rows < size * pageRef.current) return
     const asked = generation.current
     pageRef.current += 1
-    setPage(pageRef.current)
     loadingRef.current = true
     setLoading(true)
     let called = false
@@ -85,7 +80,7 @@ export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options)
     load(pageRef.current, done)
   }, [])
 
-  return { refreshing, loading, atEnd, page, handleRefresh, handleEndReached }
+  return { refreshing, loading, handleRefresh, handleEndReached }
 }
 
 /** Colours of the pull-down spinner, turning on a white disc. */
