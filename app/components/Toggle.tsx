@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react"
 import {
   Animated,
   type GestureResponderEvent,
@@ -18,6 +17,7 @@ import {
 import { colors, spacing } from "../theme"
 import { iconRegistry, type IconTypes } from "./Icon"
 import { Text, type TextProps } from "./Text"
+import { useOnProgress } from "./useOnProgress"
 
 type Variants = "checkbox" | "switch" | "radio"
 
@@ -147,18 +147,6 @@ export function Toggle(props: ToggleProps) {
       )}
     </Wrapper>
   )
-}
-
-/** Animated opacity (0 off, 1 on) following `on`. */
-function useOnProgress(on: boolean) {
-  const progress = useRef(new Animated.Value(on ? 1 : 0)).current
-  const last = useRef(on)
-  useEffect(() => {
-    if (last.current === on) return
-    last.current = on
-    Animated.timing(progress, { toValue: on ? 1 : 0, useNativeDriver: false }).start()
-  }, [on, progress])
-  return progress
 }
 
 function outerColors(on: boolean, status: ToggleProps["status"], disabled: boolean) {

@@ -17,6 +17,7 @@ import { Animated, type StyleProp, type TextStyle, View, type ViewStyle } from "
 import { colors, typography } from "../../theme"
 import { Line } from "../Line"
 import { Text } from "../Text"
+import { useOnProgress } from "../useOnProgress"
 import { FormContext, NO_FORM_MODEL } from "./FormContext"
 import { NORMAL, type RowStatus, type ValidRule, checkValue } from "./validation"
 
@@ -121,13 +122,7 @@ export const FormItem = forwardRef<FormItemHandle, FormItemProps>(function FormI
 /** The message under a row: grows to 20 and fades in while the row is in error. */
 const MessageLine = memo(function MessageLine({ status }: { status: RowStatus }) {
   const shown = status.status === "error"
-  const progress = useRef(new Animated.Value(shown ? 1 : 0)).current
-  const last = useRef(shown)
-  useEffect(() => {
-    if (last.current === shown) return
-    last.current = shown
-    Animated.timing(progress, { toValue: shown ? 1 : 0, useNativeDriver: false }).start()
-  }, [shown, progress])
+  const progress = useOnProgress(shown)
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 20] })
   return (
     <Animated.View
