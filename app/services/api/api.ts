@@ -1,7 +1,6 @@
 import { create, type ApisauceInstance } from "apisauce"
 
 import Config from "../../config"
-import { getGeneralApiProblem } from "./apiProblem"
 import type {
   ApiConfig,
   ApiEnvelope,
@@ -12,7 +11,7 @@ import type {
   PageReply,
 } from "./api.types"
 import { isRecord } from "../../utils/isRecord"
-import { responseTransform, send, transfer } from "./request"
+import { exchange, responseTransform, send, transfer } from "./request"
 import type { ShopListItem } from "./shopApi"
 import { ShopApi } from "./shopApi"
 import { FeedBackApi } from "./feedBackApi"
@@ -196,34 +195,23 @@ export class Api {
   }
 
   /** The key request: "ok" carries the whole envelope, whatever `success` says. */
-  async getEncryptedString(): Promise<ApiResultOf<{ kind: "ok"; data: ApiEnvelope<KeyRecord> }>> {
-    try {
-      const response = await transfer(this.apisauce, "get", "/hl-shop-api/sys/getEncryptedString", {})
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response)
-        if (problem) return problem
-      }
-      return { kind: "ok", data: response.data as ApiEnvelope<KeyRecord> }
-    } catch {
-      return { kind: "unknown", temporary: true }
-    }
+  getEncryptedString(): Promise<ApiResultOf<{ kind: "ok"; data: ApiEnvelope<KeyRecord> }>> {
+    return exchange(
+      () => transfer(this.apisauce, "get", "/hl-shop-api/sys/getEncryptedString", {}),
+      (body) => ({ kind: "ok", data: body as ApiEnvelope<KeyRecord> }) as const,
+    )
   }
 
   /** The sign-in: a refusal whose reply arrived gives "bad-data" with the whole envelope. */
-  async appLogin(params: LoginRequest): Promise<ApiResult<LoginInfoData>> {
-    try {
-      const response = await transfer(this.apisauce, "post", "/hl-shop-api/sys/appLogin", params)
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response)
-        if (problem) return problem
-      }
-      const body = response.data
-      if (isRecord(body) && body.success === true) return { kind: "ok", data: body.result as LoginInfoData }
-      if (isRecord(body)) return { kind: "bad-data", data: body as unknown as ApiEnvelope<unknown> }
-      return { kind: "bad-data" }
-    } catch {
-      return { kind: "unknown", temporary: true }
-    }
+  appLogin(params: LoginRequest): Promise<ApiResult<LoginInfoData>> {
+    return exchange(
+      () => transfer(this.apisauce, "post", "/hl-shop-api/sys/appLogin", params),
+      (body): ApiResult<LoginInfoData> => {
+        if (isRecord(body) && body.success === true) return { kind: "ok", data: body.result as LoginInfoData }
+        if (isRecord(body)) return { kind: "bad-data", data: body as unknown as ApiEnvelope<unknown> }
+        return { kind: "bad-data" }
+      },
+    )
   }
 
   getSetting(params: EmptyQuery = {}) {
@@ -308,20 +296,16 @@ export class Api {
   }
 
   /** The episode list of the podcast feed; no screen reaches it. */
-  async getEpisodes(): Promise<ApiResultOf<{ kind: "ok"; episodes: EpisodeItem[] }>> {
-    try {
-      const path = `api.json?rss_url=${encodeURIComponent(Config.PODCAST_FEED_URL)}`
-      const response = await transfer(this.apisauce, "get", path, {})
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response)
-        if (problem) return problem
-      }
-      const items = isRecord(response.data) ? response.data.items : undefined
-      if (!Array.isArray(items)) return { kind: "bad-data" }
-      return { kind: "ok", episodes: items.map((item) => ({ ...item })) }
-    } catch {
-      return { kind: "unknown", temporary: true }
-    }
+  getEpisodes(): Promise<ApiResultOf<{ kind: "ok"; episodes: EpisodeItem[] }>> {
+    const path = `api.json?rss_url=${encodeURIComponent(Config.PODCAST_FEED_URL)}`
+    return exchange(
+      () => transfer(this.apisauce, "get", path, {}),
+      (body): ApiResultOf<{ kind: "ok"; episodes: EpisodeItem[] }> => {
+        const items = isRecord(body) ? body.items : undefined
+        if (!Array.isArray(items)) return { kind: "bad-data" }
+        return { kind: "ok", episodes: items.map((item) => ({ ...item })) }
+      },
+    )
   }
 
   /** Kept for callers of an old staff client that no longer exists: refused at once, nothing is sent. */

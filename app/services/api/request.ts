@@ -4,7 +4,7 @@ import { busyBox } from "../busy"
 import { toast } from "../toast"
 import { emitter } from "../../utils/emitter"
 import { isRecord } from "../../utils/isRecord"
-import { getGeneralApiProblem } from "./apiProblem"
+import { getGeneralApiProblem, type ApiProblem } from "./apiProblem"
 import type { ApiResult } from "./api.types"
 
 /** The server's message for a lapsed sign-in. */
@@ -52,25 +52,38 @@ export async function transfer(
 }
 
 /**
+ * Runs one transfer: a failed one gives its problem kind, one that throws "unknown"; otherwise
+ * `read` makes the result from the reply's body.
+ */
+export async function exchange<R>(
+  run: () => Promise<ApiResponse<unknown>>,
+  read: (body: unknown) => R,
+): Promise<R | ApiProblem> {
+  try {
+    const response = await run()
+    if (!response.ok) {
+      const problem = getGeneralApiProblem(response)
+      if (problem) return problem
+    }
+    return read(response.data)
+  } catch {
+    return { kind: "unknown", temporary: true }
+  }
+}
+
+/**
  * The common shape of a request method: a failed transfer gives its problem kind; otherwise an
  * envelope with `success` true gives "ok" with its `result`, anything else "bad-data".
  */
-export async function send<T>(
+export function send<T>(
   client: ApisauceInstance,
   verb: Verb,
   path: string,
   arg: unknown,
 ): Promise<ApiResult<T>> {
-  try {
-    const response = await transfer(client, verb, path, arg)
-    if (!response.ok) {
-      const problem = getGeneralApiProblem(response)
-      if (problem) return problem
-    }
-    const body = response.data
-    if (isRecord(body) && body.success === true) return { kind: "ok", data: body.result as T }
-    return { kind: "bad-data" }
-  } catch {
-    return { kind: "unknown", temporary: true }
-  }
+  return exchange(
+    () => transfer(client, verb, path, arg),
+    (body): ApiResult<T> =>
+      isRecord(body) && body.success === true ? { kind: "ok", data: body.result as T } : { kind: "bad-data" },
+  )
 }

@@ -1,7 +1,7 @@
 import { create, type ApisauceInstance } from "apisauce"
 
 import Config from "../../config"
-import { getGeneralApiProblem } from "./apiProblem"
+import { exchange } from "./request"
 import type { ApiResultOf } from "./api.types"
 
 export interface WeatherDay {
@@ -50,9 +50,7 @@ export class TianqiApi {
   }
 
   /** The forecast of `city`; no city sends no `city` parameter. */
-  async getTianqi(params: {
-    city?: string | null
-  }): Promise<ApiResultOf<{ kind: "ok"; data: WeatherReply }>> {
+  getTianqi(params: { city?: string | null }): Promise<ApiResultOf<{ kind: "ok"; data: WeatherReply }>> {
     const query = {
       unescape: 1,
       version: "v9",
@@ -60,15 +58,9 @@ export class TianqiApi {
       appsecret: this.config.appsecret,
       ...params,
     }
-    try {
-      const response = await this.client.get<WeatherReply>("", query)
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response)
-        if (problem) return problem
-      }
-      return { kind: "ok", data: response.data as WeatherReply }
-    } catch {
-      return { kind: "unknown", temporary: true }
-    }
+    return exchange(
+      () => this.client.get("", query),
+      (body) => ({ kind: "ok", data: body as WeatherReply }) as const,
+    )
   }
 }
