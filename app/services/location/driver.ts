@@ -4,6 +4,7 @@
  * map centre "moved by the user". It records every call made to the location module.
  * Release builds leave this module out (see `loadDriver`).
  */
+import { Emitter } from "../../utils/emitter"
 import type { LatLon, PermissionAnswer, Place } from "./types"
 
 export interface DriverCall {
@@ -30,12 +31,12 @@ const initialState = (): DriverState => ({
 let state = initialState()
 // Until something sets a value, a development build keeps using the real location service.
 let driven = process.env.NODE_ENV === "test"
-const changeListeners = new Set<() => void>()
-const centreListeners = new Set<(centre: LatLon) => void>()
+// "change" after every change of the answers, "centre" when the map is moved.
+const events = new Emitter()
 
 function changed() {
   driven = true
-  for (const listener of [...changeListeners]) listener()
+  events.emit("change")
 }
 
 export const locationDriver = {
@@ -73,7 +74,7 @@ export const locationDriver = {
   },
   /** Reports a new map centre, as if the user had moved the map. */
   moveCenter(centre: LatLon): void {
-    for (const listener of [...centreListeners]) listener(centre)
+    events.emit("centre", centre)
   },
   /** Takes the values that a browser test laid out before the app loaded. */
   seed(seed: {
@@ -95,7 +96,7 @@ export const locationDriver = {
     state = initialState()
     locationDriver.calls.length = 0
     driven = process.env.NODE_ENV === "test"
-    for (const listener of [...changeListeners]) listener()
+    events.emit("change")
   },
   state(): Readonly<DriverState> {
     return state
@@ -104,12 +105,10 @@ export const locationDriver = {
     locationDriver.calls.push({ name, args })
   },
   onChange(listener: () => void): () => void {
-    changeListeners.add(listener)
-    return () => changeListeners.delete(listener)
+    return events.on("change", listener)
   },
   onCenterMove(listener: (centre: LatLon) => void): () => void {
-    centreListeners.add(listener)
-    return () => centreListeners.delete(listener)
+    return events.on("centre", listener)
   },
 }
 

@@ -79,7 +79,8 @@ async function cityOf(point: LatLon): Promise<string> {
 
 // ---- the fence ----------------------------------------------------------------------------------
 
-let fence: { centre: LatLon; stop: () => void } | null = null
+/** Stops the fence that runs, if one does. */
+let stopFence: (() => void) | null = null
 
 function raise(status: number) {
   events.emit("geoFence", { status } satisfies GeoFenceEvent)
@@ -155,16 +156,16 @@ export const BMapLocation: BMapLocationModule = {
   },
   startGeoFence(point) {
     driver?.record("startGeoFence", [point])
-    fence?.stop()
-    fence = null
+    stopFence?.()
+    stopFence = null
     if (!isValidPoint(point)) return
     const centre = { lat: point.lat, lon: point.lon }
-    fence = { centre, stop: driven() ? startDrivenFence(centre) : startSystemFence(centre) }
+    stopFence = driven() ? startDrivenFence(centre) : startSystemFence(centre)
   },
   stopGenFence() {
     driver?.record("stopGenFence", [])
-    fence?.stop()
-    fence = null
+    stopFence?.()
+    stopFence = null
   },
   addListener(event, listener) {
     const off = events.on(event, listener)
@@ -179,11 +180,6 @@ export const BMapPoiSearch: BMapPoiSearchModule = {
     const places: Place[] = driven() ? driver!.state().places.map((p) => ({ ...p })) : []
     setTimeout(() => callback(null, places), 0)
   },
-}
-
-/** The fence's centre while one runs (for the map stand-in and tests). */
-export function currentFence(): LatLon | null {
-  return fence?.centre ?? null
 }
 
 export { driver as locationDriverOrNull }
