@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
-import { View, type ViewStyle } from "react-native"
-import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
+import { View } from "react-native"
+import { PickerSheet, type PickerSheetHandle, pickerStyles } from "./PickerSheet"
 import {
   applyDateValue,
   dateText,
@@ -47,7 +47,7 @@ export const DateSelect = forwardRef<DateSelectHandle, DateSelectProps>(function
       onConfirm={() => onChange?.(dateText(wheels))}
       testID="date-sheet"
     >
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={wheels.years}
           index={dateYearIndex(wheels)}
@@ -55,7 +55,7 @@ export const DateSelect = forwardRef<DateSelectHandle, DateSelectProps>(function
           testID="year-wheel"
         />
       </View>
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={MONTH_LABELS}
           index={wheels.month - 1}
@@ -63,7 +63,7 @@ export const DateSelect = forwardRef<DateSelectHandle, DateSelectProps>(function
           testID="month-wheel"
         />
       </View>
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={days}
           index={wheels.day - 1}
@@ -74,5 +74,3 @@ export const DateSelect = forwardRef<DateSelectHandle, DateSelectProps>(function
     </PickerSheet>
   )
 })
-
-const $column: ViewStyle = { flex: 1 }

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react"
-import { View, type ViewStyle } from "react-native"
-import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
+import { View } from "react-native"
+import { PickerSheet, type PickerSheetHandle, pickerStyles } from "./PickerSheet"
 import { dateTimeStateFrom, dateTimeText, turnDateTimeMonth } from "./pickerState"
 import { Wheel } from "./Wheel"
 import { HOUR_LABELS, MINUTE_LABELS, MONTH_LABELS, dayLabels } from "./wheelLogic"
@@ -42,7 +42,7 @@ export const DateTimeSelect = forwardRef<DateTimeSelectHandle, DateTimeSelectPro
       onConfirm={() => onChange?.(dateTimeText(parts))}
       testID="date-time-sheet"
     >
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={MONTH_LABELS}
           index={parts.month - 1}
@@ -50,7 +50,7 @@ export const DateTimeSelect = forwardRef<DateTimeSelectHandle, DateTimeSelectPro
           testID="month-wheel"
         />
       </View>
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={days}
           index={parts.day - 1}
@@ -58,7 +58,7 @@ export const DateTimeSelect = forwardRef<DateTimeSelectHandle, DateTimeSelectPro
           testID="day-wheel"
         />
       </View>
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={HOUR_LABELS}
           index={parts.hour}
@@ -66,7 +66,7 @@ export const DateTimeSelect = forwardRef<DateTimeSelectHandle, DateTimeSelectPro
           testID="hour-wheel"
         />
       </View>
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={MINUTE_LABELS}
           index={parts.minute}
@@ -77,5 +77,3 @@ export const DateTimeSelect = forwardRef<DateTimeSelectHandle, DateTimeSelectPro
     </PickerSheet>
   )
 })
-
-const $column: ViewStyle = { flex: 1 }

@@ -121,6 +121,7 @@ const $barButtonPressed: ViewStyle = { backgroundColor: "transparent", opacity: 
 const $barButtonText: TextStyle = { color: "#1677FF", fontSize: 14 }
 const $body: ViewStyle = { flex: 1, flexDirection: "row" }
 
+/** A column of the sheet's body; the date and time pickers set their wheels side by side in these. */
 export const pickerStyles = StyleSheet.create({
   column: { flex: 1 },
 })

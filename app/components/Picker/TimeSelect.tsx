@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react"
-import { View, type ViewStyle } from "react-native"
-import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
+import { View } from "react-native"
+import { PickerSheet, type PickerSheetHandle, pickerStyles } from "./PickerSheet"
 import { timeStateFrom, timeText } from "./pickerState"
 import { Wheel } from "./Wheel"
 import { HOUR_LABELS, MINUTE_LABELS } from "./wheelLogic"
@@ -37,7 +37,7 @@ export const TimeSelect = forwardRef<TimeSelectHandle, TimeSelectProps>(function
       onConfirm={() => onChange?.(timeText(time))}
       testID="time-sheet"
     >
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={HOUR_LABELS}
           index={time.hour}
@@ -45,7 +45,7 @@ export const TimeSelect = forwardRef<TimeSelectHandle, TimeSelectProps>(function
           testID="hour-wheel"
         />
       </View>
-      <View style={$column}>
+      <View style={pickerStyles.column}>
         <Wheel
           items={MINUTE_LABELS}
           index={time.minute}
@@ -56,5 +56,3 @@ export const TimeSelect = forwardRef<TimeSelectHandle, TimeSelectProps>(function
     </PickerSheet>
   )
 })
-
-const $column: ViewStyle = { flex: 1 }
