@@ -134,8 +134,3 @@ export function nowParts(now: Date = new Date()): DateTimeParts {
     minute: now.getMinutes(),
   }
 }
-
-/** The time pickers' default value: the current time as "HH:mm" followed by ":00". */
-export function defaultTimeValue(now: Date = new Date()): string {
-  return `${formatTime(now.getHours(), now.getMinutes())}:00`
-}
