@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net"
 
 import { sessionUser } from "./auth"
 import { outsideReply } from "./outside"
-import { LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
+import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
 import { shopRoutes } from "./routes/shop"
@@ -197,10 +197,7 @@ export class StandIn {
     }
     if (fault?.fault === "delay") await this.wait(fault.ms ?? 11000)
     if (fault?.fault === "error500") {
-      send(res, {
-        status: 500,
-        json: { success: false, message: fault.message ?? "服务器内部错误", result: null },
-      })
+      send(res, fail(fault.message ?? "服务器内部错误", null, 500))
       return
     }
     if (fault?.fault === "not-json") {
@@ -223,11 +220,9 @@ export class StandIn {
       return outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
     }
     const route = ROUTES.get(`${method} ${path.slice(API_PREFIX.length)}`)
-    if (!route) return { status: 404, json: { success: false, message: "接口不存在", result: null } }
+    if (!route) return fail("接口不存在", null, 404)
     const user = sessionUser(this.state, token)
-    if (!route.public && !user) {
-      return { status: 401, json: { success: false, message: LAPSED_TOKEN_MESSAGE, result: null } }
-    }
+    if (!route.public && !user) return fail(LAPSED_TOKEN_MESSAGE, null, 401)
     try {
       return route.handle({
         state: this.state,
@@ -240,10 +235,7 @@ export class StandIn {
         origin: this.origin,
       })
     } catch (error) {
-      return {
-        status: 500,
-        json: { success: false, message: `服务器内部错误: ${String(error)}`, result: null },
-      }
+      return fail(`服务器内部错误: ${String(error)}`, null, 500)
     }
   }
 }
@@ -262,8 +254,7 @@ export async function startStandInServer(
   const standIn = new StandIn()
   const server = createServer((req, res) => {
     standIn.handle(req, res).catch(() => {
-      if (!res.headersSent)
-        send(res, { status: 500, json: { success: false, message: "服务器内部错误", result: null } })
+      if (!res.headersSent) send(res, fail("服务器内部错误", null, 500))
     })
   })
   await new Promise<void>((resolve, reject) => {
