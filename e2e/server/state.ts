@@ -35,6 +35,18 @@ export function weekName(dateText: string): string {
   return WEEK[(new Date(y, m - 1, d).getDay() + 6) % 7]
 }
 
+/** Whether a "YYYY-MM-DD" date lies within the bounds; a missing bound does not limit. */
+export function inRange(date: string, start?: string, end?: string): boolean {
+  return (!start || date >= start) && (!end || date <= end)
+}
+
+/** The schedule rows of a store whose date passes `filter`, each with its weekday. */
+export function schedulingRows(state: State, shopNo: string, filter: (date: string) => boolean) {
+  return state.data.schedules
+    .filter((row) => row.shopNo === shopNo && filter(row.schedulingDate))
+    .map((row) => ({ ...row, week: weekName(row.schedulingDate) }))
+}
+
 /** A fresh copy of the sample data, with the schedule placed in the current week. */
 export function seed(): State {
   const data = JSON.parse(JSON.stringify(fixtures)) as State["data"]

@@ -1,5 +1,5 @@
 import { fail, ok, page, requireUser, type Route, type RouteContext } from "../reply"
-import { newId, weekName, ymd, type State } from "../state"
+import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 import { shopName } from "./account"
 
 type EquipKind = "equipment" | "shelf" | "goods"
@@ -273,9 +273,7 @@ export const fieldRoutes: Route[] = [
     handle: (ctx) => {
       const user = requireUser(ctx)
       const { beginDate, endDate } = ctx.body ?? {}
-      const plans = ctx.state.data.patrols.filter(
-        (p) => (!beginDate || p.startDate >= beginDate) && (!endDate || p.startDate <= endDate),
-      )
+      const plans = ctx.state.data.patrols.filter((p) => inRange(p.startDate, beginDate, endDate))
       const count = (rows: typeof plans, status?: string) =>
         rows.filter((p) => status === undefined || p.status === status).length
       const own = plans.filter((p) => p.owner === user.username)
@@ -355,16 +353,7 @@ export const fieldRoutes: Route[] = [
     method: "POST",
     path: `${ATT}/scheduling/getAttendanceSchedulingList`,
     handle: ({ state, body }) =>
-      ok(
-        state.data.schedules
-          .filter(
-            (r) =>
-              r.shopNo === body?.shopNo &&
-              (!body?.startDate || r.schedulingDate >= body.startDate) &&
-              (!body?.endDate || r.schedulingDate <= body.endDate),
-          )
-          .map((r) => ({ ...r, week: weekName(r.schedulingDate) })),
-      ),
+      ok(schedulingRows(state, body?.shopNo, (d) => inRange(d, body?.startDate, body?.endDate))),
   },
   {
     method: "POST",

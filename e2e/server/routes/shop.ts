@@ -1,15 +1,5 @@
 import { fail, ok, type Route } from "../reply"
-import { newId, weekName, ymd, type State } from "../state"
-
-function inRange(date: string, start?: string, end?: string): boolean {
-  return (!start || date >= start) && (!end || date <= end)
-}
-
-function schedulingRows(state: State, shopNo: string, filter: (date: string) => boolean) {
-  return state.data.schedules
-    .filter((row) => row.shopNo === shopNo && filter(row.schedulingDate))
-    .map((row) => ({ ...row, week: weekName(row.schedulingDate) }))
-}
+import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 
 function shiftOf(state: State, id: string | undefined) {
   return state.data.shifts.find((s) => s.id === id)
