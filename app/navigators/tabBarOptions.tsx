@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
 import type { TextStyle, ViewStyle } from "react-native"
 import { Icon } from "../components"
-import { typography } from "../theme"
+import { colors, typography } from "../theme"
 
 /** Bar height above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 62
@@ -18,7 +18,7 @@ export function tabBarScreenOptions(bottomInset: number, labelStyle?: TextStyle)
     tabBarHideOnKeyboard: true,
     tabBarStyle: $tabBar,
     tabBarItemStyle: { paddingTop: 8 },
-    tabBarActiveTintColor: "#1677FF",
+    tabBarActiveTintColor: colors.palette.primary,
     tabBarInactiveTintColor: "#A0A0A0",
     tabBarLabelStyle: [$tabBarLabel, labelStyle],
   }

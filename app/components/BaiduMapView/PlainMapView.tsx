@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { locationDriver } from "../../services/location"
+import { colors } from "../../theme"
 import type { BaiduMapViewProps, CenterChangeEvent, MapPoint } from "./types"
 
 const fmt = (p: MapPoint) => `${p.lat.toFixed(6)}, ${p.lon.toFixed(6)}`
@@ -80,7 +81,7 @@ export function PlainMapView({ style, center, routes, onCenterChange }: BaiduMap
 
 const styles = StyleSheet.create({
   map: { backgroundColor: "#E8EEF2", alignItems: "center", justifyContent: "center", overflow: "hidden" },
-  crosshair: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, borderColor: "#1677FF" },
+  crosshair: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, borderColor: colors.palette.primary },
   centre: { marginTop: 8, color: "#41476E", fontSize: 12 },
   routes: { maxHeight: 160, marginTop: 8, alignSelf: "stretch", paddingHorizontal: 16 },
   point: { color: "#564E4A", fontSize: 12, lineHeight: 18 },
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  moveText: { color: "#1677FF", fontSize: 14 },
+  moveText: { color: colors.palette.primary, fontSize: 14 },
 })

@@ -1,5 +1,6 @@
 import { memo, useState } from "react"
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
+import { colors } from "../../theme"
 import { Text } from "../Text"
 
 export interface MonthViewProps {
@@ -69,8 +70,8 @@ const $row: ViewStyle = {
 const $secondRow: ViewStyle = { marginTop: 25 }
 const $cell: ViewStyle = { alignItems: "center", height: 35, justifyContent: "center", width: 35 }
 const $disc: ViewStyle = { borderRadius: 17.5, height: 35, left: 0, position: "absolute", top: 0, width: 35 }
-const $discChosen: ViewStyle = { backgroundColor: "#1677FF" }
+const $discChosen: ViewStyle = { backgroundColor: colors.palette.primary }
 const $discToday: ViewStyle = { backgroundColor: "rgba(22,119,255,0.1)" }
 const $label: TextStyle = { color: "#000000", fontSize: 14, lineHeight: 18 }
 const $labelChosen: TextStyle = { color: "#FFFFFF" }
-const $labelToday: TextStyle = { color: "#1677FF" }
+const $labelToday: TextStyle = { color: colors.palette.primary }

@@ -118,7 +118,7 @@ const $barButton: ViewStyle = {
   paddingVertical: 6,
 }
 const $barButtonPressed: ViewStyle = { backgroundColor: "transparent", opacity: 0.7 }
-const $barButtonText: TextStyle = { color: "#1677FF", fontSize: 14 }
+const $barButtonText: TextStyle = { color: colors.palette.primary, fontSize: 14 }
 const $body: ViewStyle = { flex: 1, flexDirection: "row" }
 
 /** A column of the sheet's body; the date and time pickers set their wheels side by side in these. */

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   closePicture: { width: 24, height: 24 },
   title: { fontSize: 18, fontWeight: "bold", textAlign: "center", marginBottom: 16, color: colors.text },
   field: { marginBottom: 16 },
-  button: { borderRadius: 100, backgroundColor: "#1677FF", borderWidth: 0 },
+  button: { borderRadius: 100, backgroundColor: colors.palette.primary, borderWidth: 0 },
 })

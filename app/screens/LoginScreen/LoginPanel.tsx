@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 24 },
   tickRow: { flexDirection: "row", alignItems: "center" },
   tickText: { marginStart: 6, color: colors.textDim, fontSize: 14 },
-  link: { color: "#1677FF", fontSize: 14 },
-  button: { borderRadius: 100, backgroundColor: "#1677FF", borderWidth: 0 },
+  link: { color: colors.palette.primary, fontSize: 14 },
+  button: { borderRadius: 100, backgroundColor: colors.palette.primary, borderWidth: 0 },
   agreement: { flexDirection: "row", justifyContent: "center", alignItems: "center", marginTop: 20 },
   agreementText: { color: colors.textDim, fontSize: 14, marginStart: 4 },
 })

@@ -46,7 +46,7 @@ export function ChoiceRow({ text, placeholder, showRight = true, onPress, style,
 }
 
 function ChooseArrow({ style }: { style: StyleProp<ViewStyle> }) {
-  return <Icon icon="arrow_right" color="#1677FF" size={12} containerStyle={style} />
+  return <Icon icon="arrow_right" color={colors.palette.primary} size={12} containerStyle={style} />
 }
 
 const $row: ViewStyle = { alignItems: "center", flexDirection: "row", height: "100%", width: "100%" }
@@ -67,4 +67,4 @@ const $choose: ViewStyle = {
   paddingHorizontal: 6,
   paddingVertical: 6,
 }
-const $chooseText: TextStyle = { color: "#1677FF", fontSize: 12, lineHeight: 16 }
+const $chooseText: TextStyle = { color: colors.palette.primary, fontSize: 12, lineHeight: 16 }
