@@ -131,12 +131,14 @@ export const MonthCalendar = forwardRef<MonthCalendarHandle, MonthCalendarProps>
 
   // Each page reports its own year: only the middle one shows on a device, but on the web a
   // neighbour page can be reached by keyboard focus before the pager settles.
+  const shownYearRef = useRef(shownYear)
+  shownYearRef.current = shownYear
   const pagePress = useMemo(
     () => [0, 1, 2].map((page) => (month: number) => choose(shownYearRef.current - 1 + page, month)),
     [choose],
   )
-  const shownYearRef = useRef(shownYear)
-  shownYearRef.current = shownYear
+  // One style object per width, so the memoised pages skip redraws that change nothing of theirs.
+  const pageStyle = useMemo(() => ({ width, height: HEIGHT }), [width])
 
   useImperativeHandle(ref, () => ({
     setDate: (date: ConfigType) => {
@@ -172,7 +174,7 @@ export const MonthCalendar = forwardRef<MonthCalendarHandle, MonthCalendarProps>
             selectYear={chosen.year}
             selectMonth={chosen.month}
             onMonthPress={pagePress[page]}
-            style={{ width, height: HEIGHT }}
+            style={pageStyle}
           />
         ))}
       </ScrollView>
