@@ -4,7 +4,7 @@
 //  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
 // each as a ratio of medians, with the requests that each flow sends counted.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
-import { spawn, execFileSync } from "node:child_process"
+import { execFileSync } from "node:child_process"
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
 import { createServer } from "node:net"
 import { dirname, join } from "node:path"
@@ -12,6 +12,7 @@ import { fileURLToPath } from "node:url"
 import { chromium } from "playwright-core"
 import { exportWeb } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
+import { spawnStandIn, stopStandIn, waitForServer } from "../e2e/standIn.mjs"
 
 const here = dirname(fileURLToPath(import.meta.url))
 const root = join(here, "..")
@@ -24,20 +25,6 @@ function portIsFree(port) {
     srv.once("error", () => ok(false))
     srv.listen(port, "127.0.0.1", () => srv.close(() => ok(true)))
   })
-}
-
-async function waitFor(url, child, ms = 30000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    if (child.exitCode !== null) throw new Error("stand-in server exited")
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error(`no answer at ${url}`)
 }
 
 /** The stand-in server's store manager, unless the environment names another account. */
@@ -88,12 +75,7 @@ async function main() {
   console.log("bench: exporting the app and the baseline")
   const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })
   const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-" })
-  const server = spawn(join(root, "node_modules/.bin/tsx"), ["e2e/server/main.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  })
+  const server = spawnStandIn(root, port)
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)
   const browser = await chromium.launch({
@@ -103,7 +85,7 @@ async function main() {
     args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
   })
   try {
-    await waitFor(`${apiOrigin}/__control/requests`, server)
+    await waitForServer(`${apiOrigin}/__control/requests`, server)
     const { account, secret } = await benchAccount()
 
     // A saved state in which the agreements are accepted, so that opening lands on sign-in.
@@ -220,11 +202,7 @@ async function main() {
     await browser.close()
     await appWeb.close()
     await baseWeb.close()
-    try {
-      process.kill(-server.pid, "SIGTERM")
-    } catch {
-      // already gone
-    }
+    await stopStandIn(server)
     await rm(appDist, { recursive: true, force: true })
     await rm(baseDist, { recursive: true, force: true })
   }

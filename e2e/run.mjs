@@ -8,6 +8,7 @@ import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { exportWeb } from "./build.mjs"
 import { serveStatic } from "./staticServer.mjs"
+import { spawnStandIn, stopStandIn, waitForServer } from "./standIn.mjs"
 
 const here = dirname(fileURLToPath(import.meta.url))
 const root = join(here, "..")
@@ -26,45 +27,6 @@ function findChromium() {
   throw new Error(
     "No Chromium found: install the chromium package (apt-get install -y chromium fonts-noto-cjk)",
   )
-}
-
-async function waitForServer(url, child, timeoutMs = 30000) {
-  const end = Date.now() + timeoutMs
-  while (Date.now() < end) {
-    if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`)
-    try {
-      const res = await fetch(url)
-      if (res.ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error(`stand-in server did not answer at ${url}`)
-}
-
-function stop(child) {
-  if (!child || child.exitCode !== null) return Promise.resolve()
-  return new Promise((ok) => {
-    const timer = setTimeout(() => {
-      try {
-        process.kill(-child.pid, "SIGKILL")
-      } catch {
-        // already gone
-      }
-      ok()
-    }, 3000)
-    child.once("exit", () => {
-      clearTimeout(timer)
-      ok()
-    })
-    try {
-      process.kill(-child.pid, "SIGTERM")
-    } catch {
-      clearTimeout(timer)
-      ok()
-    }
-  })
 }
 
 async function main() {
@@ -92,12 +54,7 @@ async function main() {
   let web
   let code = 1
   try {
-    server = spawn(join(root, "node_modules/.bin/tsx"), ["e2e/server/main.ts"], {
-      cwd: root,
-      env: { ...process.env, PORT: String(SERVER_PORT) },
-      stdio: ["ignore", "ignore", "inherit"],
-      detached: true,
-    })
+    server = spawnStandIn(root, SERVER_PORT)
     const serverUrl = `http://127.0.0.1:${SERVER_PORT}`
     await waitForServer(`${serverUrl}/__control/requests`, server)
     web = await serveStatic(dist)
@@ -121,7 +78,7 @@ async function main() {
     code = await new Promise((ok) => runner.on("exit", (c) => ok(c ?? 1)))
   } finally {
     await web?.close()
-    await stop(server)
+    await stopStandIn(server)
     if (madeDist) await rm(dist, { recursive: true, force: true })
   }
   console.log(code === 0 ? "e2e: pass" : "e2e: fail")

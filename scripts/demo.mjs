@@ -2,10 +2,10 @@
 // build on a local address until Ctrl-C.
 import { spawn, spawnSync } from "node:child_process"
 import { existsSync } from "node:fs"
-import { get } from "node:http"
 import { join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 import { serveStatic } from "../e2e/staticServer.mjs"
+import { waitForServer } from "../e2e/standIn.mjs"
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)))
 const dist = resolve(root, process.env.DEMO_OUT_DIR ?? "dist")
@@ -27,23 +27,6 @@ function exportWeb() {
   }
 }
 
-function waitForServer(url, timeoutMs) {
-  const deadline = Date.now() + timeoutMs
-  return new Promise((resolveWait, reject) => {
-    const attempt = () => {
-      const req = get(url, (res) => {
-        res.resume()
-        resolveWait()
-      })
-      req.on("error", () => {
-        if (Date.now() > deadline) reject(new Error(`no answer from ${url}`))
-        else setTimeout(attempt, 200)
-      })
-    }
-    attempt()
-  })
-}
-
 exportWeb()
 
 const standIn = spawn(bin("tsx"), [join("e2e", "server", "main.ts")], {
@@ -57,7 +40,7 @@ standIn.on("exit", (code) => {
 })
 
 try {
-  await waitForServer(`http://127.0.0.1:${apiPort}/ip`, 20000)
+  await waitForServer(`http://127.0.0.1:${apiPort}/ip`, standIn, 20000)
 } catch (error) {
   console.error(String(error))
   standIn.kill()
