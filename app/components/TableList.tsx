@@ -1,4 +1,4 @@
-import { forwardRef, memo, ReactElement, ReactNode, useImperativeHandle, useRef } from "react"
+import { forwardRef, memo, ReactElement, ReactNode, useImperativeHandle, useMemo, useRef } from "react"
 import {
   DimensionValue,
   FlatList,
@@ -89,19 +89,23 @@ function cellStyle(column: TableColumn<any>): ViewStyle {
   return { ...sizing, height: "100%", justifyContent: "center", alignItems: itemAlign as FlexAlignType }
 }
 
-const TableRow = memo(function TableRow<T extends Row>(props: {
+interface TableRowProps<T extends Row> {
   row: T
   index: number
   columns: TableColumn<T>[]
+  /** The columns' cell styles, in column order. */
+  cellStyles: ViewStyle[]
   columnStyle?: StyleProp<ViewStyle>
   onSelect?: (row: T, index: number) => void
-}) {
-  const { row, index, columns, columnStyle, onSelect } = props
+}
+
+const TableRow = memo(function TableRow<T extends Row>(props: TableRowProps<T>) {
+  const { row, index, columns, cellStyles, columnStyle, onSelect } = props
   const $row: StyleProp<ViewStyle> = [styles.row, columnStyle, index % 2 === 1 ? styles.odd : styles.even]
-  const cells = columns.map((column) => {
+  const cells = columns.map((column, i) => {
     const content = cellContent(column, row)
     return (
-      <View key={column.key} style={cellStyle(column)}>
+      <View key={column.key} style={cellStyles[i]}>
         {typeof content === "string" || typeof content === "number" ? (
           <Text style={styles.cellText}>{content}</Text>
         ) : (
@@ -116,13 +120,7 @@ const TableRow = memo(function TableRow<T extends Row>(props: {
       {cells}
     </TouchableOpacity>
   )
-}) as <T extends Row>(props: {
-  row: T
-  index: number
-  columns: TableColumn<T>[]
-  columnStyle?: StyleProp<ViewStyle>
-  onSelect?: (row: T, index: number) => void
-}) => ReactElement
+}) as <T extends Row>(props: TableRowProps<T>) => ReactElement
 
 function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<TableListHandle<T>>) {
   const { columns, data, style, headStyle, columnStyle, onSelect, type = "None", refresh, loadMore } = props
@@ -149,10 +147,13 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
     [paged, handleRefresh],
   )
 
+  // Worked out once per set of columns, not for every cell of every row.
+  const cellStyles = useMemo(() => columns.map(cellStyle), [columns])
+
   const header = (
     <View style={[styles.head, headStyle]}>
-      {columns.map((column) => (
-        <View key={column.key} style={cellStyle(column)}>
+      {columns.map((column, i) => (
+        <View key={column.key} style={cellStyles[i]}>
           <Text style={styles.headText}>{column.title ?? column.key}</Text>
         </View>
       ))}
@@ -160,7 +161,14 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
   )
 
   const renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
-    <TableRow row={item} index={index} columns={columns} columnStyle={columnStyle} onSelect={onSelect} />
+    <TableRow
+      row={item}
+      index={index}
+      columns={columns}
+      cellStyles={cellStyles}
+      columnStyle={columnStyle}
+      onSelect={onSelect}
+    />
   )
 
   return (
