@@ -46,14 +46,14 @@ export function RegisterScreen() {
   const secretInput = useRef<TextInput>(null)
 
   const messages = registerMessages(fields)
-  const shown = submitted ? messages : { username: "", realname: "", phone: "", password: "" }
+  // Before the first press of "注册" no field shows a message.
+  const shown = submitted ? messages : EMPTY
   const set = (key: keyof RegisterFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }))
 
   async function register() {
     Keyboard.dismiss()
     setSubmitted(true)
-    const now = registerMessages(fields)
-    if (now.username || now.realname || now.phone || now.password) return
+    if (messages.username || messages.realname || messages.phone || messages.password) return
 
     busyBox.show("正在注册...")
     try {
