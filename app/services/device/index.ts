@@ -3,6 +3,7 @@ import Constants from "expo-constants"
 import * as Application from "expo-application"
 import * as Device from "expo-device"
 import { loadString, saveString } from "../storage"
+import { randomId } from "./randomId"
 
 /** Key under which a made-up id is kept where the system gives none. */
 const FALLBACK_ID_KEY = "deviceUniqueId"
@@ -31,15 +32,6 @@ async function keptRandomId(): Promise<string> {
   const id = randomId()
   saveString(FALLBACK_ID_KEY, id)
   return id
-}
-
-function randomId(): string {
-  const cryptoImpl = globalThis.crypto
-  if (cryptoImpl?.randomUUID) return cryptoImpl.randomUUID()
-  const bytes = new Uint8Array(16)
-  if (cryptoImpl?.getRandomValues) cryptoImpl.getRandomValues(bytes)
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("")
 }
 
 /** The device's unique id: the system's own (Android id, iOS vendor id), else one kept by the app. */

@@ -1,5 +1,6 @@
 import Constants from "expo-constants"
 import * as Device from "expo-device"
+import { randomId } from "./randomId"
 
 /** Key of the browser's made-up device id in web storage. */
 const ID_KEY = "hlshop.deviceUniqueId"
@@ -7,14 +8,6 @@ const ID_KEY = "hlshop.deviceUniqueId"
 /** A browser tells no model name. */
 export function getModel(): string | null {
   return null
-}
-
-function randomId(): string {
-  const cryptoImpl = globalThis.crypto
-  if (cryptoImpl?.randomUUID) return cryptoImpl.randomUUID()
-  const bytes = new Uint8Array(16)
-  cryptoImpl.getRandomValues(bytes)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("")
 }
 
 let memoryId: string | null = null
