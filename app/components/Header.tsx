@@ -141,7 +141,7 @@ function HeaderAction(props: HeaderActionProps) {
   if (content) {
     return (
       <TouchableOpacity
-        style={[$actionTextContainer, { backgroundColor }]}
+        style={[$actionContainer, { backgroundColor }]}
         onPress={onPress}
         disabled={!onPress}
         activeOpacity={0.8}
@@ -159,7 +159,7 @@ function HeaderAction(props: HeaderActionProps) {
         icon={icon}
         color={iconColor}
         onPress={onPress}
-        containerStyle={[$actionIconContainer, { backgroundColor }]}
+        containerStyle={[$actionContainer, { backgroundColor }]}
         style={isRTL ? { transform: [{ rotate: "180deg" }] } : {}}
         testID={testID}
       />
@@ -177,7 +177,8 @@ const $wrapper: ViewStyle = {
 }
 const $container: ViewStyle = { width: "100%" }
 const $title: TextStyle = { textAlign: "center" }
-const $actionTextContainer: ViewStyle = {
+/** The frame of a text or icon action. */
+const $actionContainer: ViewStyle = {
   flexGrow: 0,
   alignItems: "center",
   justifyContent: "center",
@@ -186,14 +187,6 @@ const $actionTextContainer: ViewStyle = {
   zIndex: 2,
 }
 const $actionText: TextStyle = { color: colors.tint }
-const $actionIconContainer: ViewStyle = {
-  flexGrow: 0,
-  alignItems: "center",
-  justifyContent: "center",
-  height: "100%",
-  paddingHorizontal: spacing.medium,
-  zIndex: 2,
-}
 const $actionFillerContainer: ViewStyle = { width: 16 }
 const $titleWrapperCenter: ViewStyle = {
   alignItems: "center",
