@@ -23,8 +23,8 @@ export function cityOf(location: unknown): string | null {
 export const LOCATION_WAIT_MS = 5000
 
 /**
- * Asks the location module for one fix and resolves to its city, or to undefined when it gives no
- * answer within `waitMs` (a late answer is then ignored).
+ * Asks the location module for one fix. Resolves with `answered` and the answer's city (null when
+ * it has none); without an answer within `waitMs`, `answered` is false and a late answer is ignored.
  */
 export function locateCity(waitMs = LOCATION_WAIT_MS): Promise<{ answered: boolean; city: string | null }> {
   return new Promise((resolve) => {
