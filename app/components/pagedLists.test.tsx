@@ -4,6 +4,14 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from "react-native
 import PageFlatList, { PageDone, PageFlatListHandle } from "./PageFlatList"
 import { TableList, TableListHandle } from "./TableList"
 
+// The virtualized list renders its cells in batches on timers; fake timers keep those batches
+// inside each test instead of letting them land after it.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
 type RowT = { id: number; name: string }
 const rows = (from: number, count: number): RowT[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `r${from + i}` }))
