@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react"
+import { useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { DateSelect, type DateSelectHandle } from "../../Picker/DateSelect"
 import { ChoiceRow } from "./ChoiceRow"
+import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface DateInputProps {
   /** "YYYY-MM-DD". */
@@ -15,9 +16,7 @@ export interface DateInputProps {
 /** A date control; its sheet opens at the shown date (today when nothing is shown). */
 export function DateInput({ value, onChange, placeholder, showRight = true, style }: DateInputProps) {
   const picker = useRef<DateSelectHandle>(null)
-  const [shown, setShown] = useState<string | null | undefined>(value)
-
-  useEffect(() => setShown(value), [value])
+  const { shown, pick } = useShownChoice(value, onChange)
 
   const open = () => {
     Keyboard.dismiss()
@@ -25,7 +24,7 @@ export function DateInput({ value, onChange, placeholder, showRight = true, styl
   }
 
   return (
-    <View style={[$fill, style]}>
+    <View style={[$choiceFill, style]}>
       <ChoiceRow
         text={shown}
         placeholder={placeholder}
@@ -33,16 +32,7 @@ export function DateInput({ value, onChange, placeholder, showRight = true, styl
         onPress={open}
         testID="date-input"
       />
-      <DateSelect
-        ref={picker}
-        value={shown || undefined}
-        onChange={(date) => {
-          setShown(date)
-          onChange?.(date)
-        }}
-      />
+      <DateSelect ref={picker} value={shown || undefined} onChange={pick} />
     </View>
   )
 }
-
-const $fill: ViewStyle = { height: "100%", justifyContent: "center" }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { MutilpleSelect, type MutilpleSelectHandle } from "../../Picker/MutilpleSelect"
 import { ChoiceRow } from "./ChoiceRow"
+import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface MutilpleSelectInputProps {
   /** The chosen options' texts joined by ",". */
@@ -25,10 +26,8 @@ export function MutilpleSelectInput({
   style,
 }: MutilpleSelectInputProps) {
   const picker = useRef<MutilpleSelectHandle>(null)
-  const [shown, setShown] = useState<string | null | undefined>(value)
+  const { shown, pick } = useShownChoice(value, onChange)
   const list = options && options.length > 0 ? options : NO_OPTIONS
-
-  useEffect(() => setShown(value), [value])
 
   useEffect(() => {
     if (typeof value === "string" && value !== "") {
@@ -48,19 +47,13 @@ export function MutilpleSelectInput({
   }
 
   return (
-    <View style={[$fill, style]}>
+    <View style={[$choiceFill, style]}>
       <ChoiceRow text={shown} placeholder={placeholder} onPress={open} testID="multiple-select-input" />
       <MutilpleSelect
         ref={picker}
         options={list}
-        onChange={(_extra, indexes) => {
-          const text = indexes.map((i) => list[i]).join(",")
-          setShown(text)
-          onChange?.(text)
-        }}
+        onChange={(_extra, indexes) => pick(indexes.map((i) => list[i]).join(","))}
       />
     </View>
   )
 }
-
-const $fill: ViewStyle = { height: "100%", justifyContent: "center" }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { toast } from "../../../services/toast"
 import { Select, type SelectHandle } from "../../Picker/Select"
 import { ChoiceRow } from "./ChoiceRow"
+import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface SelectInputProps {
   value?: string | null
@@ -23,9 +24,7 @@ export function SelectInput({
   style,
 }: SelectInputProps) {
   const picker = useRef<SelectHandle>(null)
-  const [shown, setShown] = useState<string | null | undefined>(value)
-
-  useEffect(() => setShown(value), [value])
+  const { shown, pick } = useShownChoice(value, onChange)
 
   useEffect(() => {
     if (value !== null && value !== undefined && value !== "" && options) {
@@ -46,7 +45,7 @@ export function SelectInput({
   }
 
   return (
-    <View style={[$fill, style]}>
+    <View style={[$choiceFill, style]}>
       <ChoiceRow
         text={shown}
         placeholder={placeholder}
@@ -54,16 +53,7 @@ export function SelectInput({
         onPress={open}
         testID="select-input"
       />
-      <Select
-        ref={picker}
-        options={options}
-        onChange={(text) => {
-          setShown(text)
-          onChange?.(text)
-        }}
-      />
+      <Select ref={picker} options={options} onChange={pick} />
     </View>
   )
 }
-
-const $fill: ViewStyle = { height: "100%", justifyContent: "center" }

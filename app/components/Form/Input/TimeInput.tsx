@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react"
+import { useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { TimeSelect, type TimeSelectHandle } from "../../Picker/TimeSelect"
 import { ChoiceRow } from "./ChoiceRow"
+import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface TimeInputProps {
   /** "HH:mm"; a given "HH:mm:ss" is shown unchanged until the user picks. */
@@ -22,9 +23,7 @@ export function TimeInput({
   style,
 }: TimeInputProps) {
   const picker = useRef<TimeSelectHandle>(null)
-  const [shown, setShown] = useState<string | null | undefined>(value)
-
-  useEffect(() => setShown(value), [value])
+  const { shown, pick } = useShownChoice(value, onChange)
 
   const open = () => {
     if (disable) return
@@ -33,7 +32,7 @@ export function TimeInput({
   }
 
   return (
-    <View style={[$fill, style]}>
+    <View style={[$choiceFill, style]}>
       <ChoiceRow
         text={shown}
         placeholder={placeholder}
@@ -41,16 +40,7 @@ export function TimeInput({
         onPress={open}
         testID="time-input"
       />
-      <TimeSelect
-        ref={picker}
-        value={shown || undefined}
-        onChange={(time) => {
-          setShown(time)
-          onChange?.(time)
-        }}
-      />
+      <TimeSelect ref={picker} value={shown || undefined} onChange={pick} />
     </View>
   )
 }
-
-const $fill: ViewStyle = { height: "100%", justifyContent: "center" }
