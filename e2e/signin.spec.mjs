@@ -11,6 +11,7 @@ import {
   resetServer,
   scenario,
   screenshot,
+  waitForSavedPassword,
 } from "./support.mjs"
 
 const TABS = ["主页", "报表", "工作台", "我的"]
@@ -186,6 +187,7 @@ describe("sign-in", () => {
       await fillSignIn(page, "md001", "Md@123456")
       await pressLogin(page)
       await waitForTabs(page)
+      await waitForSavedPassword(page)
       await page.reload()
       await waitForTabs(page)
       await assertTabs(page, TABS, "工作台")
