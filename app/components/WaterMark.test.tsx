@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native"
 import { Dimensions } from "react-native"
 import { Text as SvgText, G } from "react-native-svg"
 import { ROW_DIVISOR, WaterMark, waterMarkLayout } from "./WaterMark"
+import { watermarkLines } from "./UserWaterMark"
 
 describe("waterMarkLayout", () => {
   it("uses the cosine of 270 × 180/π radians as the divisor", () => {
@@ -67,5 +68,48 @@ describe("WaterMark", () => {
     expect(texts).toHaveLength(7 * 4 * 2)
     expect(texts.every((t) => t.props.children === "")).toBe(true)
     expect(JSON.stringify(toJSON())).toContain('"pointerEvents":"none"')
+  })
+})
+
+describe("watermarkLines", () => {
+  const user = { userInfo: { username: "dz001", phone: "13800000003" } }
+  it.each([
+    ["no setting loaded", { setting: null, ip: "1.2.3.4", userInfo: user }, "", ""],
+    [
+      "switch off",
+      { setting: { watermarkSwitch: 1, watermarkType: 0 }, ip: "1.2.3.4", userInfo: user },
+      "",
+      "",
+    ],
+    [
+      "switch on, type 0: the IP",
+      { setting: { watermarkSwitch: 0, watermarkType: 0 }, ip: "1.2.3.4", userInfo: user },
+      "dz001",
+      "1.2.3.4",
+    ],
+    [
+      "switch on, type 1: the phone",
+      { setting: { watermarkSwitch: 0, watermarkType: 1 }, ip: "1.2.3.4", userInfo: user },
+      "dz001",
+      "13800000003",
+    ],
+    [
+      "switch on, no user and no IP",
+      { setting: { watermarkSwitch: 0, watermarkType: 0 }, ip: null, userInfo: null },
+      "",
+      "",
+    ],
+    [
+      "switch on, type null: the phone",
+      {
+        setting: { watermarkSwitch: 0, watermarkType: null },
+        ip: "1.2.3.4",
+        userInfo: { userInfo: { username: "a", phone: null } },
+      },
+      "a",
+      "",
+    ],
+  ])("%s", (_name, source, text, text2) => {
+    expect(watermarkLines(source)).toEqual({ text, text2 })
   })
 })
