@@ -9,6 +9,7 @@ import { colors } from "../theme"
 import { DemoNavigator } from "./DemoNavigator"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
+import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
 import {
@@ -56,6 +57,8 @@ export function routeComponent(row: RouteRow, role?: string | null): ComponentTy
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
+
+installRouteDriver()
 
 const backImage = require("../../assets/images/phone/nav-back20x20.png")
 
