@@ -18,4 +18,10 @@ export { ProtocolScreen } from "./ProtocolScreen"
 export const lazyScreens = screenTable({
   RegisterScreen: () => import("./RegisterScreen"),
   ProtocolWebScreen: () => import("./ProtocolWebScreen"),
+  DataScreen: () => import("./account/DataScreen"),
+  NetworkScreen: () => import("./account/NetworkScreen"),
+  DireNetworkScreen: () => import("./account/DireNetworkScreen"),
+  WorkWebScreen: () => import("./account/WorkWebScreen"),
+  DirectoryScreen: () => import("./account/DirectoryScreen"),
+  FileScreen: () => import("./account/FileScreen"),
 })

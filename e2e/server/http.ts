@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net"
 
 import { sessionUser } from "./auth"
 import { outsideReply } from "./outside"
+import { isPeerPage, peerLogEntry, peerReply } from "./pages"
 import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
@@ -37,6 +38,8 @@ export interface ReceivedRequest {
   hasToken: boolean
   /** The header's value was empty (the state after logout). */
   emptyToken: boolean
+  /** Peer pages: whether the token handed to the page is a live session (null: none handed). */
+  tokenOk?: boolean | null
 }
 
 const ROUTES = new Map<string, Route>()
@@ -188,7 +191,10 @@ export class StandIn {
     const header = req.headers["x-access-token"]
     const token = typeof header === "string" ? header : null
     const query = Object.fromEntries(url.searchParams)
-    this.received.push({ method, path, query, body, hasToken: token !== null, emptyToken: token === "" })
+    const entry = { method, path, query, body, hasToken: token !== null, emptyToken: token === "" }
+    this.received.push(
+      isPeerPage(path) ? { ...entry, ...peerLogEntry(this.state, path, query, body) } : entry,
+    )
 
     const fault = this.takeFault(path)
     if (fault?.fault === "drop") {
@@ -217,7 +223,10 @@ export class StandIn {
     token: string | null,
   ): Reply {
     if (!path.startsWith(API_PREFIX)) {
-      return outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
+      return (
+        peerReply(this.state, method, path, query, body) ??
+        outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
+      )
     }
     const route = ROUTES.get(`${method} ${path.slice(API_PREFIX.length)}`)
     if (!route) return fail("接口不存在", null, 404)

@@ -1,4 +1,5 @@
 import fixtures from "./fixtures.json"
+import reportPages from "./fixtures/reportPages.json"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -57,6 +58,9 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
+  // The report directory's tree and the file list's further pages.
+  data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
+  data.files = [...data.files, ...reportPages.moreFiles]
   return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
 }
 
@@ -83,6 +87,24 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   },
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
+  },
+  "no-home-url": (s) => {
+    s.data.homeUrl = ""
+  },
+  "home-url-with-query": (s) => {
+    s.data.homeUrl = `${s.data.homeUrl}?from=app`
+  },
+  "no-third-login": (s) => {
+    delete (s.data.configValues as Record<string, string>).third_login
+  },
+  "dict-without-kpi": (s) => {
+    s.data.dictNetwork = s.data.dictNetwork.filter((item) => item.text !== "KPI")
+  },
+  "nine-favourites": (s) => {
+    for (const user of s.data.users) user.likes = [...reportPages.leafIds]
+  },
+  "no-banner": (s) => {
+    s.data.banner = ""
   },
 }
 
