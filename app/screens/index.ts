@@ -24,4 +24,5 @@ export const lazyScreens = screenTable({
   WorkWebScreen: () => import("./account/WorkWebScreen"),
   DirectoryScreen: () => import("./account/DirectoryScreen"),
   FileScreen: () => import("./account/FileScreen"),
+  WorkScreen: () => import("./account/WorkScreen"),
 })
