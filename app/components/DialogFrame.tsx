@@ -21,7 +21,12 @@ export function DialogFrame({ visible, onClose, testID, style, children }: Dialo
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={[styles.card, style]} testID={testID}>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <Image source={closePicture} style={styles.closePicture} />
           </Pressable>
           {children}

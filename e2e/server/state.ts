@@ -1,4 +1,5 @@
 import fixtures from "./fixtures.json"
+import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -57,7 +58,17 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
-  return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
+  const state: State = {
+    data,
+    keys: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    scenarios: [],
+    nextId: 1000,
+  }
+  seedAccount(state)
+  for (const user of data.users) user.likes ??= ["d11"]
+  return state
 }
 
 /** Named sample-data changes, applied on top of the current state. */
@@ -84,6 +95,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
+  ...ACCOUNT_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {

@@ -54,7 +54,8 @@ export function passwordMessages(fields: PasswordFields): PasswordFields {
   const { oldPassword, newPassword, repeated } = fields
   return {
     oldPassword: oldPassword === "" ? "旧密码不能为空" : "",
-    newPassword: newPassword === "" ? "新密码不能为空" : newPassword.includes(" ") ? "新密码不能包含空格" : "",
+    newPassword:
+      newPassword === "" ? "新密码不能为空" : newPassword.includes(" ") ? "新密码不能包含空格" : "",
     repeated: repeated === "" ? "重复密码不能为空" : repeated !== newPassword ? "新密码不一致" : "",
   }
 }
@@ -66,7 +67,10 @@ export const passwordsPass = (fields: PasswordFields) =>
  * A deep copy of the sign-in result with fields of its user record changed, ready for
  * `setUserInfo`; null when there is no sign-in result (the user was signed out meanwhile).
  */
-export function withUserChanges(info: LoginInfo | null | undefined, changes: Partial<UserRecord>): LoginInfo | null {
+export function withUserChanges(
+  info: LoginInfo | null | undefined,
+  changes: Partial<UserRecord>,
+): LoginInfo | null {
   if (!info) return null
   const plain: unknown = isStateTreeNode(info as object) ? getSnapshot(info as never) : info
   const copy = JSON.parse(JSON.stringify(plain)) as LoginInfo

@@ -47,7 +47,12 @@ export function InfoRows(props: InfoRowsProps) {
       </Row>
       <Row label={props.isManager ? "所属门店" : "所属组织"}>
         {props.onOpenShop ? (
-          <Text text={props.shopname} style={styles.value} onPress={props.onOpenShop} accessibilityRole="link" />
+          <Text
+            text={props.shopname}
+            style={styles.value}
+            onPress={props.onOpenShop}
+            accessibilityRole="link"
+          />
         ) : (
           <Value text={props.shopname} />
         )}
@@ -56,7 +61,13 @@ export function InfoRows(props: InfoRowsProps) {
   )
 }
 
-function Row(props: { label: string; tall?: boolean; onPress?: () => void; testID?: string; children: ReactNode }) {
+function Row(props: {
+  label: string
+  tall?: boolean
+  onPress?: () => void
+  testID?: string
+  children: ReactNode
+}) {
   const content = (
     <>
       <Text text={props.label} style={styles.label} />

@@ -7,7 +7,9 @@ import { fieldText, rowKey, usePagedRecords } from "../usePagedRecords"
 
 /** The user's own operations as the server records them, newest as the server orders them. */
 export function UserLogScreen() {
-  const { rows, refresh, loadMore } = usePagedRecords<LogRecord>(useCallback((query) => api.logList(query), []))
+  const { rows, refresh, loadMore } = usePagedRecords<LogRecord>(
+    useCallback((query) => api.logList(query), []),
+  )
   return (
     <View style={styles.screen}>
       <UserWaterMark />

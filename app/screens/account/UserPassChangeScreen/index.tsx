@@ -57,7 +57,11 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <UserWaterMark />
       <PasswordField
         value={fields.oldPassword}

@@ -75,7 +75,10 @@ export const UserScreen = observer(function UserScreen() {
     showAlert(
       "温馨提示",
       "确认要注销该账号？",
-      [{ text: "取消", style: "cancel" }, { text: "确定", onPress: logOff }],
+      [
+        { text: "取消", style: "cancel" },
+        { text: "确定", onPress: logOff },
+      ],
       { cancelable: true },
     )
   }
