@@ -25,4 +25,11 @@ export const lazyScreens = screenTable({
   DirectoryScreen: () => import("./account/DirectoryScreen"),
   FileScreen: () => import("./account/FileScreen"),
   WorkScreen: () => import("./account/WorkScreen"),
+  UserScreen: () => import("./account/UserScreen"),
+  UserInfoScreen: () => import("./account/UserInfoScreen"),
+  UserPassChangeScreen: () => import("./account/UserPassChangeScreen"),
+  UserVersionScreen: () => import("./account/UserVersionScreen"),
+  UserNoticeScreen: () => import("./account/UserNoticeScreen"),
+  UserNoticeDetailScreen: () => import("./account/UserNoticeDetailScreen"),
+  UserLogScreen: () => import("./account/UserLogScreen"),
 })

@@ -1,5 +1,6 @@
 import fixtures from "./fixtures.json"
 import reportPages from "./fixtures/reportPages.json"
+import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -61,7 +62,17 @@ export function seed(): State {
   // The report directory's tree and the file list's further pages.
   data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
   data.files = [...data.files, ...reportPages.moreFiles]
-  return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
+  const state: State = {
+    data,
+    keys: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    scenarios: [],
+    nextId: 1000,
+  }
+  seedAccount(state)
+  for (const user of data.users) user.likes ??= ["d11"]
+  return state
 }
 
 /** Named sample-data changes, applied on top of the current state. */
@@ -106,6 +117,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-banner": (s) => {
     s.data.banner = ""
   },
+  ...ACCOUNT_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {
