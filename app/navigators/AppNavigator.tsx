@@ -11,6 +11,7 @@ import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
+import { installTestNavigation } from "./testNavigation"
 import {
   CheckTabNavigator,
   DevicePropertyTabNavigator,
@@ -21,6 +22,8 @@ import {
   MemoNavigator,
   XdghTabNavigator,
 } from "./SubNavigators"
+
+installTestNavigation()
 
 /** Route params of the root stack; each screen types the params it reads. */
 export type AppStackParamList = Record<string, RouteParams | undefined>

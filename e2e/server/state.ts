@@ -1,4 +1,5 @@
 import fixtures from "./fixtures.json"
+import { addStoreData, STORE_SCENARIOS } from "./storeData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -57,6 +58,7 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
+  addStoreData(data, monday)
   return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
 }
 
@@ -84,6 +86,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
+  ...STORE_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {
