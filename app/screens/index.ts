@@ -32,4 +32,10 @@ export const lazyScreens = screenTable({
   UserNoticeScreen: () => import("./account/UserNoticeScreen"),
   UserNoticeDetailScreen: () => import("./account/UserNoticeDetailScreen"),
   UserLogScreen: () => import("./account/UserLogScreen"),
+  CheckScreen: () => import("./field/CheckScreen"),
+  ShopInfoScreen: () => import("./store/ShopInfoScreen"),
+  ShopScreen: () => import("./store/ShopScreen"),
+  PersonDetailScreen: () => import("./store/PersonDetailScreen"),
+  CheckInDetailScreen: () => import("./store/CheckInDetailScreen"),
+  TaskDetailScreen: () => import("./store/TaskDetailScreen"),
 })

@@ -7,6 +7,7 @@ import { isPeerPage, peerLogEntry, peerReply } from "./pages"
 import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
+import { punchRoutes } from "./routes/punch"
 import { shopRoutes } from "./routes/shop"
 import { multipartParts, uploadRoutes, type ReceivedPart } from "./routes/upload"
 import { SCENARIOS, seed, type State } from "./state"
@@ -48,7 +49,7 @@ export interface ReceivedRequest {
 }
 
 const ROUTES = new Map<string, Route>()
-for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...uploadRoutes]) {
+for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...punchRoutes, ...uploadRoutes]) {
   ROUTES.set(`${route.method} ${route.path}`, route)
 }
 

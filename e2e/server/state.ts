@@ -1,6 +1,7 @@
 import fixtures from "./fixtures.json"
 import reportPages from "./fixtures/reportPages.json"
 import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
+import { addStoreData, STORE_SCENARIOS } from "./storeData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -62,6 +63,7 @@ export function seed(): State {
   // The report directory's tree and the file list's further pages.
   data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
   data.files = [...data.files, ...reportPages.moreFiles]
+  addStoreData(data, monday)
   const state: State = {
     data,
     keys: [],
@@ -118,6 +120,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
     s.data.banner = ""
   },
   ...ACCOUNT_SCENARIOS,
+  ...STORE_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {
