@@ -1,4 +1,5 @@
 import fixtures from "./fixtures.json"
+import { storeWorkScenarios } from "./storeWork"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -84,6 +85,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
+  ...storeWorkScenarios,
 }
 
 export function newId(state: State, prefix: string): string {
