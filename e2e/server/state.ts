@@ -1,12 +1,12 @@
 import fixtures from "./fixtures.json"
-import { storeWorkScenarios } from "./storeWork"
+import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
 
 /** Everything the stand-in server holds; rebuilt from the fixture file on reset. */
 export interface State {
-  data: Fixtures & { users: UserRecord[] }
+  data: Fixtures & { users: UserRecord[] } & StoreWorkData
   /** Keys issued by the key request and not used yet, newest last. */
   keys: { key: string; iv: string }[]
   /** Sign-in token → user name. */
@@ -58,6 +58,7 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
+  seedStoreWork(data, new Date())
   return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
 }
 
