@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { StandInServer } from "../../../../e2e/server"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
-import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/standInSession"
+import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { busyBox } from "../../../services/busy"
 import { locationDriver } from "../../../services/location"
 import { emitter } from "../../../utils/emitter"
