@@ -38,4 +38,9 @@ export const lazyScreens = screenTable({
   PersonDetailScreen: () => import("./store/PersonDetailScreen"),
   CheckInDetailScreen: () => import("./store/CheckInDetailScreen"),
   TaskDetailScreen: () => import("./store/TaskDetailScreen"),
+  AddressBookScreen: () => import("./store/AddressBookScreen"),
+  MemoScreen: () => import("./field/MemoScreen"),
+  MemoAddScreen: () => import("./field/MemoEditors/MemoAddScreen"),
+  MemoEditScreen: () => import("./field/MemoEditors/MemoEditScreen"),
+  ChoosePlaceScreen: () => import("./field/MemoEditors/ChoosePlaceScreen"),
 })

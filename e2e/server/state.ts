@@ -2,13 +2,14 @@ import fixtures from "./fixtures.json"
 import reportPages from "./fixtures/reportPages.json"
 import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
+import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
 
 /** Everything the stand-in server holds; rebuilt from the fixture file on reset. */
 export interface State {
-  data: Fixtures & { users: UserRecord[] }
+  data: Fixtures & { users: UserRecord[] } & StoreWorkData
   /** Keys issued by the key request and not used yet, newest last. */
   keys: { key: string; iv: string }[]
   /** Sign-in token → user name. */
@@ -64,6 +65,7 @@ export function seed(): State {
   data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
   data.files = [...data.files, ...reportPages.moreFiles]
   addStoreData(data, monday)
+  seedStoreWork(data, new Date())
   const state: State = {
     data,
     keys: [],
@@ -121,6 +123,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   },
   ...ACCOUNT_SCENARIOS,
   ...STORE_SCENARIOS,
+  ...storeWorkScenarios,
 }
 
 export function newId(state: State, prefix: string): string {
