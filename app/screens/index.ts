@@ -1,10 +1,23 @@
-// The screens registry: each screen module's one screen under a single name. The navigators take
-// screens from here by name, and a route of the route table is registered once its screen is here.
-// Add a screen with one line: export { NameScreen } from "./NameScreen"
+// The screens registry: every screen of the app under its one name. The navigators take screens
+// from here by name, and a route of the route table is registered once its screen is here.
+//
+// Add a screen with one line in `lazyScreens`; its module exports the screen under the same name
+// (`export function ShopInfoScreen`). It loads the first time it opens, on the web as a bundle of
+// its own:
+//
+//   ShopInfoScreen: () => import("./store/ShopInfoScreen"),
+//
+// Only what the first drawing of a start needs loads with the app: the error boundary and the
+// first screen of the agreement and signed-out groups.
+import { screenTable } from "./screenTable"
+
 export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
 export { LoginScreen } from "./LoginScreen"
-export { RegisterScreen } from "./RegisterScreen"
 export { ProtocolScreen } from "./ProtocolScreen"
-export { ProtocolWebScreen } from "./ProtocolWebScreen"
-export { ShiftManagerScreen } from "./store/ShiftManagerScreen"
-export { ShiftAddScreen } from "./store/ShiftAddScreen"
+
+export const lazyScreens = screenTable({
+  RegisterScreen: () => import("./RegisterScreen"),
+  ProtocolWebScreen: () => import("./ProtocolWebScreen"),
+  ShiftManagerScreen: () => import("./store/ShiftManagerScreen"),
+  ShiftAddScreen: () => import("./store/ShiftAddScreen"),
+})
