@@ -20,4 +20,5 @@ export const lazyScreens = screenTable({
   ProtocolWebScreen: () => import("./ProtocolWebScreen"),
   ShiftManagerScreen: () => import("./store/ShiftManagerScreen"),
   ShiftAddScreen: () => import("./store/ShiftAddScreen"),
+  PersonAddScreen: () => import("./store/PersonAddScreen"),
 })

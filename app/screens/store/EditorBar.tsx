@@ -2,26 +2,34 @@ import { Pressable, StyleSheet, Text, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { colors } from "../../theme"
 
-export interface EditorBarProps {
-  /** Omitted: the main button stands alone. */
-  onDelete?: () => void
-  deleteText?: string
-  onSave: () => void
-  saveText?: string
+export interface EditorBarButton {
+  text: string
+  onPress: () => void
 }
 
-/** The bar fixed under a store editor: an outlined delete on the left, the filled main button. */
-export function EditorBar({ onDelete, deleteText = "删除", onSave, saveText = "保存" }: EditorBarProps) {
+export interface EditorBarProps {
+  /** The outlined button on the left (delete, cancel); omitted, the main button stands alone. */
+  secondary?: EditorBarButton
+  /** The filled main button. */
+  primary: EditorBarButton
+}
+
+/** The bar fixed under a store editor: an outlined button on the left, the filled main button. */
+export function EditorBar({ secondary, primary }: EditorBarProps) {
   const { bottom } = useSafeAreaInsets()
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
-      {onDelete ? (
-        <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onDelete}>
-          <Text style={styles.outlinedText}>{deleteText}</Text>
+      {secondary ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={secondary.onPress}
+        >
+          <Text style={styles.outlinedText}>{secondary.text}</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onSave}>
-        <Text style={styles.filledText}>{saveText}</Text>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={primary.onPress}>
+        <Text style={styles.filledText}>{primary.text}</Text>
       </Pressable>
     </View>
   )

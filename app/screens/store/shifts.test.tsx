@@ -1,10 +1,8 @@
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { Alert } from "react-native"
 import { startStandInServer } from "../../../e2e/server"
-import { AppProviders } from "../../../test/renderWithProviders"
+import { renderStack } from "../../../test/renderStack"
 import { signInStandIn } from "../../../test/standInSession"
 import { rootStore } from "../../models"
 import { api } from "../../services/api"
@@ -73,19 +71,7 @@ describe("the shift list and editor", () => {
   })
   afterEach(() => alertSpy.mockRestore())
 
-  const Stack = createNativeStackNavigator()
-  function renderShifts() {
-    render(
-      <AppProviders store={rootStore}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ShiftManager" component={ShiftManagerScreen} />
-            <Stack.Screen name="ShiftAdd" component={ShiftAddScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProviders>,
-    )
-  }
+  const renderShifts = () => renderStack({ ShiftManager: ShiftManagerScreen, ShiftAdd: ShiftAddScreen })
 
   async function requests(path: string) {
     const list: { path: string; body: any }[] = await control(server.url, "requests")

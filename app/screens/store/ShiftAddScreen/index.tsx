@@ -98,7 +98,10 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
         </Form>
       </ScrollView>
       {/* A new shift has nothing to delete, on tablets as on phones. */}
-      <EditorBar onSave={save} onDelete={existing ? remove : undefined} />
+      <EditorBar
+        primary={{ text: "保存", onPress: save }}
+        secondary={existing ? { text: "删除", onPress: remove } : undefined}
+      />
     </View>
   )
 })
