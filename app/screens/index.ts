@@ -21,4 +21,5 @@ export const lazyScreens = screenTable({
   ShiftManagerScreen: () => import("./store/ShiftManagerScreen"),
   ShiftAddScreen: () => import("./store/ShiftAddScreen"),
   PersonAddScreen: () => import("./store/PersonAddScreen"),
+  TaskAddScreen: () => import("./store/TaskAddScreen"),
 })
