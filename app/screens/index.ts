@@ -43,4 +43,8 @@ export const lazyScreens = screenTable({
   MemoAddScreen: () => import("./field/MemoEditors/MemoAddScreen"),
   MemoEditScreen: () => import("./field/MemoEditors/MemoEditScreen"),
   ChoosePlaceScreen: () => import("./field/MemoEditors/ChoosePlaceScreen"),
+  ShiftManagerScreen: () => import("./store/ShiftManagerScreen"),
+  ShiftAddScreen: () => import("./store/ShiftAddScreen"),
+  PersonAddScreen: () => import("./store/PersonAddScreen"),
+  TaskAddScreen: () => import("./store/TaskAddScreen"),
 })
