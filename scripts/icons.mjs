@@ -280,7 +280,6 @@ glyph("phone_call", `${PHONE}/phone-call.png`, "phone", "#52C41A")
 glyph("phone_call_pad", `${PHONE}/phone-call-Pad.png`, "phone", "#52C41A", 32)
 art("image_delete", `${PHONE}/image-delete.png`, `<g>${fill(glyphs.xCircleFilled, "#F5222D")}</g>`, 20)
 glyph("plus", `${PHONE}/plus.png`, "plus", GREY, 32)
-art("default_header", `${PHONE}/default-header65x65.png`, defaultHeader(), 65)
 // patrol
 const XD = `${PHONE}/xdgh`
 for (const [base, name] of [
@@ -358,14 +357,6 @@ function ladybug() {
     `<path d="M12 5 V22" stroke="#212121" stroke-width="1.4"/>` +
     `<circle cx="8.5" cy="11" r="1.7" fill="#212121"/><circle cx="15.5" cy="11" r="1.7" fill="#212121"/>` +
     `<circle cx="8" cy="16.5" r="1.5" fill="#212121"/><circle cx="16" cy="16.5" r="1.5" fill="#212121"/>`
-  )
-}
-/** The head picture of a person without one: a grey figure on a pale disc. */
-function defaultHeader() {
-  return (
-    `<circle cx="12" cy="12" r="12" fill="#E6EBF2"/>` +
-    `<circle cx="12" cy="9.5" r="4" fill="#A9B4C2"/>` +
-    `<path d="M4.8 20.2 C5.8 16.3 8.6 14.6 12 14.6 C15.4 14.6 18.2 16.3 19.2 20.2 A12 12 0 0 1 4.8 20.2 Z" fill="#A9B4C2"/>`
   )
 }
 function appIcon() {

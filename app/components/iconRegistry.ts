@@ -104,7 +104,6 @@ export const iconRegistry = {
   phone_call_pad: require("../../assets/images/phone/phone-call-Pad.png"),
   image_delete: require("../../assets/images/phone/image-delete.png"),
   plus: require("../../assets/images/phone/plus.png"),
-  default_header: require("../../assets/images/phone/default-header65x65.png"),
   wdgh_default: require("../../assets/images/phone/xdgh/wdgh-default.png"),
   wdgh_select: require("../../assets/images/phone/xdgh/wdgh-select.png"),
   tdgh_default: require("../../assets/images/phone/xdgh/tdgh-default.png"),

@@ -1,6 +1,6 @@
 import type { LevelOption } from "../../../services/api"
 import { isIdCardNumber } from "../../../utils/idCard"
-import { isMobileNumber } from "../../LoginScreen/mobileNumber"
+import { isMobileNumber } from "../../../utils/mobileNumber"
 import { EDUCATION, SHOP_STATUS, STATION, codeText, textCode } from "../staffCodes"
 
 /** The editor's values as the form shows them. */
