@@ -24,4 +24,6 @@ export const lazyScreens = screenTable({
   PersonDetailScreen: () => import("./store/PersonDetailScreen"),
   CheckInDetailScreen: () => import("./store/CheckInDetailScreen"),
   TaskDetailScreen: () => import("./store/TaskDetailScreen"),
+  ShopListScreen: () => import("./store/ShopListScreen"),
+  AddGhShopScreen: () => import("./store/AddGhShopScreen"),
 })
