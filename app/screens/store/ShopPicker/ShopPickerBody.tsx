@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: "#F5F5F5",
   },
-  input: { flex: 1, fontSize: 14, color: "#000", padding: 0 },
+  input: { flex: 1, fontSize: 14, color: "#000", padding: 0, outlineWidth: 0 },
   cancel: { color: ACCENT, fontSize: 14 },
   captions: { flexDirection: "row", paddingHorizontal: 16, height: 36, alignItems: "center" },
   caption: { fontSize: 13, color: "rgba(0,0,0,0.3)" },

@@ -48,9 +48,12 @@ export const TaskScreen = observer(function TaskScreen() {
         title="排班（当天）"
         action={{ text: "详情", icon: "arrow_right", onPress: () => navigation.navigate("TaskDetail") }}
       />
-      <TableList columns={todayColumns} data={rows} onSelect={onSelect} />
+      <TableList columns={todayColumns} data={rows} onSelect={onSelect} style={styles.table} />
     </View>
   )
 })
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: "#fff" } })
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#fff" },
+  table: { paddingHorizontal: 12 },
+})
