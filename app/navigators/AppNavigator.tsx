@@ -10,6 +10,7 @@ import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from 
 import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
+import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
 import { installTestNavigation } from "./testNavigation"
@@ -65,6 +66,8 @@ export function routeComponent(row: RouteRow, role?: string | null): ComponentTy
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
+
+installRouteDriver()
 
 const backImage = require("../../assets/images/phone/nav-back20x20.png")
 

@@ -90,9 +90,15 @@ function memoDays(state: State, ctx: RouteContext, keep: (date: string) => boole
     const { owner: _o, ...record } = memo
     byDate.set(date, [...(byDate.get(date) ?? []), record])
   }
-  return [...byDate.keys()]
-    .sort()
-    .map((date) => ({ date, memoList: byDate.get(date), solarTerm: "", festivalList: [] }))
+  for (const date of Object.keys(state.data.memoNotes)) {
+    if (keep(date) && !byDate.has(date)) byDate.set(date, [])
+  }
+  return [...byDate.keys()].sort().map((date) => ({
+    date,
+    memoList: byDate.get(date),
+    solarTerm: state.data.memoNotes[date]?.solarTerm ?? "",
+    festivalList: state.data.memoNotes[date]?.festivalList ?? [],
+  }))
 }
 
 function saveMemo(ctx: RouteContext, id?: string) {

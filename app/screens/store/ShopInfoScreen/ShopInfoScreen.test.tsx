@@ -29,7 +29,7 @@ async function openShopInfo(username: "dy001" | "dz001", glm: string | null = nu
   const login = await signInAt(server.url, username)
   return renderWithProviders(ShopInfoScreen, {
     snapshot: signedInSnapshot(login, { shopInfoStore: { glm } }),
-    routes: ["ShopList", "PersonDetail", "CheckInDetail", "TaskDetail"],
+    routes: ["ShopList", "PersonDetail", "PersonAdd", "CheckInDetail", "TaskDetail"],
   })
 }
 
@@ -86,13 +86,16 @@ describe("ShopInfoScreen", () => {
     expect(logistics.map((r) => r.query.glm)).toEqual(["S001", "S002"])
   })
 
-  it("opens the picker from 切换 and a member's detail from the staff row", async () => {
+  it("opens the picker from 切换, a member's detail from the staff row and the editor from 新增", async () => {
     const { currentRoute, navigationRef } = await openShopInfo("dy001", "S001")
     fireEvent.press(await screen.findByText("切换"))
     expect(currentRoute()).toEqual({ name: "ShopList", params: undefined })
     act(() => navigationRef.goBack())
     fireEvent.press(await screen.findByText("张小清(S001dy001)"))
     expect(currentRoute()).toEqual({ name: "PersonDetail", params: { glm: "S001", id: "p1" } })
+    act(() => navigationRef.goBack())
+    fireEvent.press(await screen.findByText("新增"))
+    expect(currentRoute()).toEqual({ name: "PersonAdd", params: { glm: "S001" } })
   })
 
   it("reloads the staff tab on updatePerson1", async () => {
