@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { launch, requests, resetServer, scenario, screenshot, toastText } from "./support.mjs"
-import { openRoute, plainContext, signIn } from "./storeSupport.mjs"
+import { openRoute, openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const IPAD =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1"
@@ -13,7 +13,9 @@ async function openAs(browser, account, route, options = {}) {
   const context = await plainContext(browser, options)
   const page = await context.newPage()
   await signIn(page, account)
-  await openRoute(page, route)
+  // The workbench's tile where there is one; the store list is reached from the profile.
+  if (route === "ShopInfo") await openTile(page, "门店信息")
+  else await openRoute(page, route)
   return { context, page }
 }
 

@@ -35,3 +35,9 @@ export async function locationCalls(page, name) {
   const calls = await page.evaluate(() => window.__hlLocation?.calls ?? [])
   return name ? calls.filter((c) => c.name === name) : calls
 }
+
+/** Opens a workbench tile by its label, from the main tabs. */
+export async function openTile(page, label) {
+  await page.getByRole("tab", { name: /工作台/ }).first().click()
+  await page.getByText(label, { exact: true }).filter({ visible: true }).first().click()
+}

@@ -46,9 +46,10 @@ export function TaskDetailScreen() {
       return sameWeek(shown, current) ? shown : current
     })
   const add = () => navigation.navigate("TaskAdd", { startDate: week.startDate, endDate: week.endDate })
-  const onSelect = canAdd
-    ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week })
-    : undefined
+  const onSelect = useMemo(
+    () => (canAdd ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
+    [canAdd, navigation, week],
+  )
 
   return (
     <SafeAreaView style={styles.page} edges={["bottom"]}>

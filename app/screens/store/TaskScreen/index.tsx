@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useState } from "react"
+import { useCallback, useEffect, useMemo, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { TableList } from "../../../components"
 import { type SchedulingRow, shopApi } from "../../../services/api"
@@ -38,9 +38,11 @@ export const TaskScreen = observer(function TaskScreen() {
   }, [load])
   useAppEvent("updateTask", () => void load())
 
-  const onSelect = isRouteBuilt("TaskAdd")
-    ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week })
-    : undefined
+  const canEdit = isRouteBuilt("TaskAdd")
+  const onSelect = useMemo(
+    () => (canEdit ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
+    [canEdit, navigation, week],
+  )
 
   return (
     <View style={styles.page}>
