@@ -38,6 +38,9 @@ export async function locationCalls(page, name) {
 
 /** Opens a workbench tile by its label, from the main tabs. */
 export async function openTile(page, label) {
-  await page.getByRole("tab", { name: /工作台/ }).first().click()
+  await page
+    .getByRole("tab", { name: /工作台/ })
+    .first()
+    .click()
   await page.getByText(label, { exact: true }).filter({ visible: true }).first().click()
 }
