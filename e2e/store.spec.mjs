@@ -13,9 +13,13 @@ async function openAs(browser, account, route, options = {}) {
   const context = await plainContext(browser, options)
   const page = await context.newPage()
   await signIn(page, account)
-  // The workbench's tile where there is one; the store list is reached from the profile.
   if (route === "ShopInfo") await openTile(page, "门店信息")
-  else await openRoute(page, route)
+  else if (route === "Shop") {
+    // A manager reaches the store list from the own store's name in the profile.
+    await page.getByRole("tab", { name: /我的/ }).first().click()
+    await page.getByTestId("profile-card").filter({ visible: true }).first().click()
+    await page.getByText("禾岚便利二店", { exact: true }).filter({ visible: true }).first().click()
+  } else await openRoute(page, route)
   return { context, page }
 }
 
@@ -126,18 +130,24 @@ describe("store information", () => {
     const range = page.getByText(/^\d{1,2}\.\d{1,2}-\d{1,2}\.\d{1,2}$/)
     await range.waitFor({ timeout: 15000 })
     const shown = await range.innerText()
+    // The current week can be planned; a past one only read.
+    const addButtons = page.getByText("新增", { exact: true }).filter({ visible: true })
+    await addButtons.first().waitFor()
     await exact(page, "上一周").click()
     await page.waitForFunction((t) => !document.body.innerText.includes(t), shown)
     await exact(page, "周三").waitFor()
+    assert.equal(await addButtons.count(), 0)
     await exact(page, "回到本周").click()
     await page.waitForFunction((t) => document.body.innerText.includes(t), shown)
+    await addButtons.first().waitFor()
     await screenshot(page, "task-detail")
     await context.close()
   })
 
   it("the manager's store list under the watermark", async () => {
     const { context, page } = await openAs(browser, "dz001", "Shop")
-    await exact(page, "禾岚便利二店").waitFor({ timeout: 15000 })
+    await page.getByText("店铺列表", { exact: true }).waitFor({ timeout: 15000 })
+    await exact(page, "禾岚便利一店").waitFor({ timeout: 15000 })
     await exact(page, "禾岚便利三店").waitFor()
     await page.waitForTimeout(300)
     assert.deepEqual(
