@@ -41,7 +41,7 @@ const ShopRow = memo(function ShopRow(props: {
  * `onPick` runs once per opening, for the first row tapped.
  */
 export function ShopPickerBody({ onPick }: { onPick: (row: ShopListItem) => void }) {
-  const { query, rows, listKey, search, refresh, loadMore } = useShopSearch()
+  const { list, query, rows, search, refresh, loadMore } = useShopSearch()
   const picked = useRef(false)
   const navigation = useNavigation()
   const pick = (row: ShopListItem) => {
@@ -75,7 +75,7 @@ export function ShopPickerBody({ onPick }: { onPick: (row: ShopListItem) => void
         <Text style={[styles.caption, styles.name]}>门店名称</Text>
       </View>
       <PageFlatList
-        key={listKey}
+        ref={list}
         data={rows}
         pageNum={PICKER_PAGE_SIZE}
         refresh={refresh}

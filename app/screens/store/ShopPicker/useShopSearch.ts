@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import type { PageDone } from "../../../components/PageFlatList"
+import type { PageDone, PageFlatListHandle } from "../../../components/PageFlatList"
 import { type ShopListItem, shopApi } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
 
@@ -10,26 +10,19 @@ function recordsOf(data: unknown): ShopListItem[] | null {
 }
 
 /**
- * The pickers' search: every change of the text asks page 1 at once, and only replies to the
- * latest text (and the list's current paging) are shown. A new text starts the paged list afresh
- * (`listKey`), so that its next page is page 2 and its end test counts from page 1.
+ * The pickers' search: every change of the text restarts the paged list at once with page 1 of the
+ * new text, so that its next page is page 2 and its end test counts from page 1; a reply asked
+ * before the latest restart answers `done()` false and is dropped.
  */
 export function useShopSearch() {
   const [query, setQuery] = useState("")
   const [rows, setRows] = useState<ShopListItem[]>([])
-  const [listKey, setListKey] = useState(0)
+  const list = useRef<PageFlatListHandle<ShopListItem>>(null)
   const latestQuery = useRef("")
-  const generation = useRef(0)
 
-  const fetchPage = useCallback(async (pageNo: number, done?: PageDone) => {
-    const asked = generation.current
-    const result = await shopApi.getShopList({
-      pageNo,
-      pageSize: PICKER_PAGE_SIZE,
-      query: latestQuery.current,
-    })
-    const stillWanted = done ? done() : true
-    if (!stillWanted || asked !== generation.current || result.kind !== "ok") return
+  const fetchPage = useCallback(async (pageNo: number, text: string, done: PageDone) => {
+    const result = await shopApi.getShopList({ pageNo, pageSize: PICKER_PAGE_SIZE, query: text })
+    if (!done() || result.kind !== "ok") return
     const records = recordsOf(result.data)
     if (!records) return
     setRows((shown) => (pageNo === 1 ? records : [...shown, ...records]))
@@ -39,33 +32,20 @@ export function useShopSearch() {
     (text: string) => {
       setQuery(text)
       latestQuery.current = text
-      generation.current += 1
-      // The fresh list starts without rows, so that it asks no further page before page 1 is in.
-      setRows([])
-      setListKey((key) => key + 1)
-      void fetchPage(1)
+      list.current?.restart((done) => void fetchPage(1, text, done))
     },
     [fetchPage],
   )
 
-  useEffect(
-    () => {
-      void fetchPage(1)
-      return () => {
-        generation.current += 1
-      }
-    },
-    // The first page, once, when the picker first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  )
+  // The first page, once, when the picker first shows.
+  useEffect(() => list.current?.restart((done) => void fetchPage(1, "", done)), [fetchPage])
 
   return {
+    list,
     query,
     rows,
-    listKey,
     search,
-    refresh: (done: PageDone) => void fetchPage(1, done),
-    loadMore: (pageNo: number, done: PageDone) => void fetchPage(pageNo, done),
+    refresh: (done: PageDone) => void fetchPage(1, latestQuery.current, done),
+    loadMore: (pageNo: number, done: PageDone) => void fetchPage(pageNo, latestQuery.current, done),
   }
 }
