@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { launch, requests, resetServer, scenario, screenshot, toastText } from "./support.mjs"
-import { openRoute, openTile, plainContext, signIn } from "./storeSupport.mjs"
+import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const IPAD =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1"
@@ -14,12 +14,12 @@ async function openAs(browser, account, route, options = {}) {
   const page = await context.newPage()
   await signIn(page, account)
   if (route === "ShopInfo") await openTile(page, "门店信息")
-  else if (route === "Shop") {
+  else {
     // A manager reaches the store list from the own store's name in the profile.
     await page.getByRole("tab", { name: /我的/ }).first().click()
     await page.getByTestId("profile-card").filter({ visible: true }).first().click()
     await page.getByText("禾岚便利二店", { exact: true }).filter({ visible: true }).first().click()
-  } else await openRoute(page, route)
+  }
   return { context, page }
 }
 

@@ -1,4 +1,4 @@
-// Helpers of the store and punch specs: sign in as a sample account and open a route by name.
+// Helpers of the store and punch specs: sign in as a sample account and open a workbench tile.
 import { acceptAgreements, BASE_URL, fillSignIn, PHONE } from "./support.mjs"
 
 export const PASSWORDS = { md001: "Md@123456", dy001: "Dy@123456", dz001: "Dz@123456" }
@@ -22,12 +22,6 @@ export async function signIn(page, account) {
   await fillSignIn(page, account, PASSWORDS[account])
   await page.getByText("登录", { exact: true }).click()
   await page.getByRole("tab", { name: /我的/ }).first().waitFor({ timeout: 15000 })
-}
-
-/** Opens a route by name through the test build's navigation hook (until a workbench tile leads there). */
-export async function openRoute(page, name, params) {
-  await page.waitForFunction(() => typeof window.__hlNavigate === "function")
-  await page.evaluate(([n, p]) => window.__hlNavigate(n, p), [name, params])
 }
 
 /** The calls the location module has recorded (the test build's driver, seeded or not). */
