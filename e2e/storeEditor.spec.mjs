@@ -3,12 +3,12 @@
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { control, launch, newContext, requests, screenshot } from "./support.mjs"
-import { openRoute, signIn } from "./storeSupport.mjs"
+import { openTile, signIn } from "./storeSupport.mjs"
 
 const exact = (page, text) => page.getByText(text, { exact: true })
 
 async function editStore(page, glm, name) {
-  await openRoute(page, "ShopInfo")
+  await openTile(page, "门店信息")
   await exact(page, "切换").click()
   const box = page.getByPlaceholder("请输入店铺id或店铺名称")
   await box.fill(glm)
