@@ -1,5 +1,6 @@
 // The kit's pull-down in the browser: a list pulled down with the mouse from its top asks for page 1
-// once, shows the spinner until the reply, and a short drag asks nothing.
+// once and shows the spinner until the reply; a short drag, or a drag further down the list, asks
+// nothing.
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
@@ -74,6 +75,25 @@ describe("the pull-down of a list in the browser", () => {
       await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
       assert.equal(await pageOneAsks(), 1)
       await page.getByText("五一假期营业安排", { exact: true }).waitFor()
+
+      // A malformed reply (records that are no list) ends the spinner and leaves the rows drawn.
+      await fault({ fault: "result", path: "app/notice/page", result: { records: "none" } })
+      await (
+        await drag(page, start, 200)
+      )()
+      await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
+      assert.equal(await pageOneAsks(), 2)
+      await page.getByText("五一假期营业安排", { exact: true }).waitFor()
+
+      // Further down the list a drag is no pull.
+      await page.mouse.move(start.x, start.y + 200)
+      await page.mouse.wheel(0, 400)
+      await page.waitForFunction(() => document.querySelector('[data-testid="notice-list"]')?.scrollTop > 100)
+      await (
+        await drag(page, start, 200)
+      )()
+      await page.waitForTimeout(300)
+      assert.equal(await pageOneAsks(), 2)
     } finally {
       await context.close()
     }
