@@ -259,12 +259,13 @@ describe("malformed options from the server", () => {
     expect(onChange).toHaveBeenCalledWith(...reported)
   })
 
-  it.each(cases.filter(([, , count]) => count < 5000))("MutilpleSelect takes %s", (_name, options, count) => {
+  it.each(cases)("MutilpleSelect takes %s", (_name, options, count) => {
     const ref = createRef<MutilpleSelectHandle>()
     const onChange = jest.fn()
     mount(<MutilpleSelect ref={ref} options={options as string[]} onChange={onChange} />)
     open(ref)
-    expect(screen.queryAllByTestId(/^multiple-select-row-\d+$/)).toHaveLength(count)
+    expect(screen.getByTestId(`multiple-select-row-${count - 1}`)).toBeTruthy()
+    expect(screen.queryByTestId(`multiple-select-row-${count}`)).toBeNull()
     press("全选")
     press("确定")
     expect(onChange).toHaveBeenCalledWith(
