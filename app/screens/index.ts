@@ -54,4 +54,5 @@ export const lazyScreens = screenTable({
   ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
   ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
   ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
+  TaskHomeScreen: () => import("./field/TaskHomeScreen"),
 })
