@@ -55,4 +55,5 @@ export const lazyScreens = screenTable({
   ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
   ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
   TaskHomeScreen: () => import("./field/TaskHomeScreen"),
+  MyReportScreen: () => import("./field/MyReportScreen"),
 })
