@@ -54,4 +54,6 @@ export const lazyScreens = screenTable({
   ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
   ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
   ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
+  TaskHomeScreen: () => import("./field/TaskHomeScreen"),
+  MyReportScreen: () => import("./field/MyReportScreen"),
 })
