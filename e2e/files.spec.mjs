@@ -101,4 +101,18 @@ describe("file list", () => {
       await context.close()
     }
   })
+
+  it("the file viewer loads the document's address itself on the web", async () => {
+    const { context, page } = await fileList(browser)
+    try {
+      const url = "http://127.0.0.1:2881/pages/files/manual.pdf"
+      await page.evaluate((u) => window.__hlOpenRoute("FileCheck", { url: u }), url)
+      await page.getByRole("heading", { name: "文件查看" }).waitFor()
+      assert.equal(await page.locator("iframe").last().getAttribute("src"), url)
+      assert.equal(await page.locator("iframe").last().getAttribute("credentialless"), null)
+      await screenshot(page, "51-file-check")
+    } finally {
+      await context.close()
+    }
+  })
 })
