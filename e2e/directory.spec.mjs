@@ -15,8 +15,8 @@ import {
 } from "./support.mjs"
 
 /** The manager, signed in from a first start, on the "报表" tab with the tree shown. */
-async function directory(browser, { waitFor = "运营报表" } = {}) {
-  const context = await newContext(browser)
+async function directory(browser, { waitFor = "运营报表", device } = {}) {
+  const context = await newContext(browser, device)
   const page = await context.newPage()
   await openApp(page, "同意并接受")
   await acceptAgreements(page)
@@ -161,6 +161,33 @@ describe("report directory", () => {
       assert.equal(await other.page.getByTestId("dir-banner").count(), 0)
     } finally {
       await other.context.close()
+    }
+  })
+
+  it("a tablet draws two columns: favourites and the 2nd, 4th … groups left, the 1st, 3rd … right", async () => {
+    const tablet = {
+      viewport: { width: 820, height: 1180 },
+      isMobile: true,
+      userAgent:
+        "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+    }
+    const { context, page } = await directory(browser, { device: tablet })
+    try {
+      await tile(page, "d11").waitFor()
+      const box = async (name) => page.getByText(name, { exact: true }).last().boundingBox()
+      const [likes, first, third, fourth] = await Promise.all(
+        ["常用", "运营报表", "人事报表", "财务报表"].map(box),
+      )
+      await screenshot(page, "45-directory-tablet")
+      // The 2nd group (库存报表) has no children: it counts in the alternation but is not drawn.
+      const left = (b) => b.x < 410
+      assert.ok(left(likes) && left(fourth), "favourites and the 4th group on the left")
+      assert.ok(!left(first) && !left(third), "the 1st and 3rd groups on the right")
+      assert.ok(Math.abs(first.y - likes.y) < 5 && fourth.y > likes.y)
+      // A collapsed card is 100 high, 10 between cards.
+      assert.ok(Math.abs(third.y - first.y - 110) < 2, `${third.y - first.y}`)
+    } finally {
+      await context.close()
     }
   })
 })
