@@ -7,8 +7,9 @@ import { isPeerPage, peerLogEntry, peerReply } from "./pages"
 import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
+import { punchRoutes } from "./routes/punch"
 import { shopRoutes } from "./routes/shop"
-import { uploadRoutes } from "./routes/upload"
+import { multipartParts, uploadRoutes, type ReceivedPart } from "./routes/upload"
 import { SCENARIOS, seed, type State } from "./state"
 
 export const API_PREFIX = "/hl-shop-api/"
@@ -40,10 +41,15 @@ export interface ReceivedRequest {
   emptyToken: boolean
   /** Peer pages: whether the token handed to the page is a live session (null: none handed). */
   tokenOk?: boolean | null
+  /** The `Accept` header as it came (a browser sends its own one), or null. */
+  accept: string | null
+  /** Multipart bodies only: whether the content type named a boundary, and the parts. */
+  boundary?: boolean
+  parts?: ReceivedPart[]
 }
 
 const ROUTES = new Map<string, Route>()
-for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...uploadRoutes]) {
+for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...punchRoutes, ...uploadRoutes]) {
   ROUTES.set(`${route.method} ${route.path}`, route)
 }
 
@@ -191,7 +197,20 @@ export class StandIn {
     const header = req.headers["x-access-token"]
     const token = typeof header === "string" ? header : null
     const query = Object.fromEntries(url.searchParams)
-    const entry = { method, path, query, body, hasToken: token !== null, emptyToken: token === "" }
+    const entry: ReceivedRequest = {
+      method,
+      path,
+      query,
+      body,
+      hasToken: token !== null,
+      emptyToken: token === "",
+      accept: typeof req.headers.accept === "string" ? req.headers.accept : null,
+    }
+    if (contentType.includes("multipart/")) {
+      const parts = multipartParts(rawBody, contentType)
+      entry.boundary = parts !== null
+      entry.parts = parts ?? []
+    }
     this.received.push(
       isPeerPage(path) ? { ...entry, ...peerLogEntry(this.state, path, query, body) } : entry,
     )

@@ -1,12 +1,15 @@
 import fixtures from "./fixtures.json"
 import reportPages from "./fixtures/reportPages.json"
+import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
+import { addStoreData, STORE_SCENARIOS } from "./storeData"
+import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
 
 /** Everything the stand-in server holds; rebuilt from the fixture file on reset. */
 export interface State {
-  data: Fixtures & { users: UserRecord[] }
+  data: Fixtures & { users: UserRecord[] } & StoreWorkData
   /** Keys issued by the key request and not used yet, newest last. */
   keys: { key: string; iv: string }[]
   /** Sign-in token → user name. */
@@ -61,7 +64,19 @@ export function seed(): State {
   // The report directory's tree and the file list's further pages.
   data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
   data.files = [...data.files, ...reportPages.moreFiles]
-  return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
+  addStoreData(data, monday)
+  seedStoreWork(data, new Date())
+  const state: State = {
+    data,
+    keys: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    scenarios: [],
+    nextId: 1000,
+  }
+  seedAccount(state)
+  for (const user of data.users) user.likes ??= ["d11"]
+  return state
 }
 
 /** Named sample-data changes, applied on top of the current state. */
@@ -106,6 +121,9 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-banner": (s) => {
     s.data.banner = ""
   },
+  ...ACCOUNT_SCENARIOS,
+  ...STORE_SCENARIOS,
+  ...storeWorkScenarios,
 }
 
 export function newId(state: State, prefix: string): string {
