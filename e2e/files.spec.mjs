@@ -108,8 +108,9 @@ describe("file list", () => {
       const url = "http://127.0.0.1:2881/pages/files/manual.pdf"
       await page.evaluate((u) => window.__hlOpenRoute("FileCheck", { url: u }), url)
       await page.getByRole("heading", { name: "文件查看" }).waitFor()
-      assert.equal(await page.locator("iframe").last().getAttribute("src"), url)
-      assert.equal(await page.locator("iframe").last().getAttribute("credentialless"), null)
+      const frame = page.locator(`iframe[src="${url}"]`)
+      await frame.waitFor()
+      assert.equal(await frame.getAttribute("credentialless"), null)
       await screenshot(page, "51-file-check")
     } finally {
       await context.close()
