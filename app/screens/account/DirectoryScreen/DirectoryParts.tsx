@@ -19,6 +19,9 @@ export interface FavouritesProps {
   expanded: boolean
 }
 
+/** A caption; a node without a text name is drawn without one. */
+const nameOf = (node: DicNode) => (typeof node.name === "string" ? node.name : "")
+
 function header(name: string, expanded: boolean, onPress: () => void, tablet: boolean) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.header}>
@@ -30,7 +33,7 @@ function header(name: string, expanded: boolean, onPress: () => void, tablet: bo
 }
 
 function tile(node: DicNode, key: string, h: DirectoryHandlers, onLongPress: () => void, vertical: boolean) {
-  const name = typeof node.name === "string" ? node.name : ""
+  const name = nameOf(node)
   const padding: ViewStyle = vertical
     ? { paddingVertical: h.sizes.tilePadding }
     : { paddingTop: h.sizes.tilePadding }
@@ -70,7 +73,7 @@ export function returnRoleView(level: Level, h: DirectoryHandlers) {
     .filter((node) => childrenOf(node).length > 0)
     .map((node, i) => (
       <View key={`${String(node.id)}-${i}`} style={[styles.card, styles.phoneCard]}>
-        {header(String(node.name ?? ""), node.type === "0", () => h.changeType(node), false)}
+        {header(nameOf(node), node.type === "0", () => h.changeType(node), false)}
         {node.type === "0" ? returnSonRoleView(node, h) : null}
       </View>
     ))
@@ -121,7 +124,7 @@ export function returnRoleViewPad(column: Level, h: DirectoryHandlers) {
         node.type === "1" && { height: h.sizes.collapsedCard },
       ]}
     >
-      {header(String(node.name ?? ""), node.type === "0", () => h.changeType(node), true)}
+      {header(nameOf(node), node.type === "0", () => h.changeType(node), true)}
       {node.type === "0" ? returnSonRoleViewPad(node, h) : null}
     </View>
   ))
