@@ -48,4 +48,7 @@ export const lazyScreens = screenTable({
   ShiftAddScreen: () => import("./store/ShiftAddScreen"),
   PersonAddScreen: () => import("./store/PersonAddScreen"),
   TaskAddScreen: () => import("./store/TaskAddScreen"),
+  ApplyInfoScreen: () => import("./field/ApplyInfoScreen"),
+  ApplyListScreen: () => import("./field/ApplyListScreen"),
+  ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
 })
