@@ -10,6 +10,7 @@ import {
   requests,
   resetServer,
   scenario,
+  SERVER_URL,
   screenshot,
   toastText,
 } from "./support.mjs"
@@ -35,6 +36,17 @@ const backBar = (page) => page.getByRole("button", { name: "返回上级" })
 async function longPressAndConfirm(page, locator) {
   await locator.click({ delay: 900 })
   await page.getByText("确定", { exact: true }).last().click()
+}
+
+/** Pulls the element's content down from near its top with the mouse and lets go. */
+async function pullDown(page, locator) {
+  const box = await locator.boundingBox()
+  const x = box.x + box.width / 2
+  const y = box.y + 30
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 20 * i)
+  await page.mouse.up()
 }
 
 const savedLikes = async () =>
@@ -186,6 +198,37 @@ describe("report directory", () => {
       assert.ok(Math.abs(first.y - likes.y) < 5 && fourth.y > likes.y)
       // A collapsed card is 100 high, 10 between cards.
       assert.ok(Math.abs(third.y - first.y - 110) < 2, `${third.y - first.y}`)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a pull-down loads the tree, then the favourites, then the banner, spinning until the banner answers", async () => {
+    const { context, page } = await directory(browser)
+    try {
+      await text(page, "运营报表").click()
+      await tile(page, "d13").click()
+      await backBar(page).waitFor()
+      await fetch(`${SERVER_URL}/__control/requests`, { method: "DELETE" })
+      await fault({ fault: "delay", path: "getIndexBanner", ms: 1200 })
+      await pullDown(page, page.getByTestId("dir-banner"))
+      await page.getByTestId("refresh-control-disc").waitFor()
+      await page.waitForTimeout(500)
+      assert.equal(
+        await page.getByTestId("refresh-control-disc").count(),
+        1,
+        "still spinning before the banner",
+      )
+      await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
+      const paths = (await requests()).map((r) => r.path).filter((p) => p.includes("/workspace/"))
+      assert.deepEqual(paths, [
+        "/hl-shop-api/app/workspace/getAllTree",
+        "/hl-shop-api/app/workspace/getPreference",
+        "/hl-shop-api/app/workspace/getIndexBanner",
+      ])
+      // The tree's answer put the screen back at the top, every group collapsed.
+      assert.equal(await backBar(page).count(), 0)
+      assert.equal(await tile(page, "d12").count(), 0)
     } finally {
       await context.close()
     }
