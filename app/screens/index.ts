@@ -39,6 +39,8 @@ export const lazyScreens = screenTable({
   PersonDetailScreen: () => import("./store/PersonDetailScreen"),
   CheckInDetailScreen: () => import("./store/CheckInDetailScreen"),
   TaskDetailScreen: () => import("./store/TaskDetailScreen"),
+  ShopListScreen: () => import("./store/ShopListScreen"),
+  AddGhShopScreen: () => import("./store/AddGhShopScreen"),
   AddressBookScreen: () => import("./store/AddressBookScreen"),
   MemoScreen: () => import("./field/MemoScreen"),
   MemoAddScreen: () => import("./field/MemoEditors/MemoAddScreen"),
@@ -51,4 +53,6 @@ export const lazyScreens = screenTable({
   ApplyInfoScreen: () => import("./field/ApplyInfoScreen"),
   ApplyListScreen: () => import("./field/ApplyListScreen"),
   ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
+  ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
+  ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
 })
