@@ -39,8 +39,18 @@ export function usePagedRecords<T>(loadPage: PageLoader<T>) {
     }
   }, [load])
 
-  const refresh: RefreshHandler = useCallback((done) => load(1, done), [load])
-  const loadMore: LoadMoreHandler = useCallback((pageNo, done) => load(pageNo, done), [load])
+  const refresh: RefreshHandler = useCallback(
+    (done) => {
+      load(1, done)
+    },
+    [load],
+  )
+  const loadMore: LoadMoreHandler = useCallback(
+    (pageNo, done) => {
+      load(pageNo, done)
+    },
+    [load],
+  )
   return { rows, refresh, loadMore }
 }
 
