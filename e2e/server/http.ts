@@ -3,9 +3,11 @@ import type { AddressInfo } from "node:net"
 
 import { sessionUser } from "./auth"
 import { outsideReply } from "./outside"
+import { isPeerPage, peerLogEntry, peerReply } from "./pages"
 import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
+import { punchRoutes } from "./routes/punch"
 import { shopRoutes } from "./routes/shop"
 import { multipartParts, uploadRoutes, type ReceivedPart } from "./routes/upload"
 import { SCENARIOS, seed, type State } from "./state"
@@ -37,6 +39,8 @@ export interface ReceivedRequest {
   hasToken: boolean
   /** The header's value was empty (the state after logout). */
   emptyToken: boolean
+  /** Peer pages: whether the token handed to the page is a live session (null: none handed). */
+  tokenOk?: boolean | null
   /** The `Accept` header as it came (a browser sends its own one), or null. */
   accept: string | null
   /** Multipart bodies only: whether the content type named a boundary, and the parts. */
@@ -45,7 +49,7 @@ export interface ReceivedRequest {
 }
 
 const ROUTES = new Map<string, Route>()
-for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...uploadRoutes]) {
+for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...punchRoutes, ...uploadRoutes]) {
   ROUTES.set(`${route.method} ${route.path}`, route)
 }
 
@@ -207,7 +211,9 @@ export class StandIn {
       entry.boundary = parts !== null
       entry.parts = parts ?? []
     }
-    this.received.push(entry)
+    this.received.push(
+      isPeerPage(path) ? { ...entry, ...peerLogEntry(this.state, path, query, body) } : entry,
+    )
 
     const fault = this.takeFault(path)
     if (fault?.fault === "drop") {
@@ -236,7 +242,10 @@ export class StandIn {
     token: string | null,
   ): Reply {
     if (!path.startsWith(API_PREFIX)) {
-      return outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
+      return (
+        peerReply(this.state, method, path, query, body) ??
+        outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
+      )
     }
     const route = ROUTES.get(`${method} ${path.slice(API_PREFIX.length)}`)
     if (!route) return fail("接口不存在", null, 404)

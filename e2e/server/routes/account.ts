@@ -40,7 +40,7 @@ function loginInfo(state: State, user: UserRecord, token: string, origin: string
       activitiSync: "1",
       lastPassword: null,
     },
-    visitUrlList: [state.data.homeUrl],
+    visitUrlList: state.data.homeUrl ? [state.data.homeUrl] : [],
   }
 }
 
@@ -221,9 +221,12 @@ export const accountRoutes: Route[] = [
   {
     method: "GET",
     path: "app/contact/page",
-    handle: ({ state, query }) =>
+    handle: ({ state, query, origin }) =>
       page(
-        state.data.contacts.filter((c) => matches(c, query.query, ["realname", "shopName", "phone"])),
+        state.data.contacts
+          .filter((c) => matches(c, query.query, ["realname", "shopName", "phone"]))
+          // A picture of this server is kept by its path.
+          .map((c) => (c.avatar.startsWith("/") ? { ...c, avatar: origin + c.avatar } : c)),
         query,
       ),
   },
