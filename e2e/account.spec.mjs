@@ -330,16 +330,27 @@ describe("the personal area", () => {
     }
   })
 
-  it("a store manager sees 所属门店 without 换绑; the store name opens nothing while the store list is not built", async () => {
+  it("a store manager sees 所属门店 without 换绑, and the store name opens the store list", async () => {
     const { context, page } = await signedIn(browser, "manager")
     try {
       await openProfile(page)
       await text(page, "所属门店").waitFor()
       assert.equal(await text(page, "换绑>>").count(), 0)
-      await text(page, "禾岚便利二店").last().click()
-      await page.waitForTimeout(300)
-      assert.equal(await text(page, "用户ID").count(), 1)
       await screenshot(page, "65-profile-manager")
+      await page.getByTestId("user-info-screen").getByText("禾岚便利二店", { exact: true }).click()
+      await text(page, "店铺列表").waitFor()
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("for other roles the organisation's name opens nothing", async () => {
+    const { context, page } = await signedIn(browser, "store")
+    try {
+      await openProfile(page)
+      await page.getByTestId("user-info-screen").getByText("禾岚便利一店", { exact: true }).click()
+      await page.waitForTimeout(300)
+      assert.equal(await text(page, "店铺列表").count(), 0)
     } finally {
       await context.close()
     }
