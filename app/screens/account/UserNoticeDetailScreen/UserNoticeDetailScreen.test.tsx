@@ -6,7 +6,7 @@ import { busyBox } from "../../../services/busy"
 import { control } from "../../standInControl.testutil"
 import { forgetRequests, signInOnStandIn } from "../accountTestKit.testutil"
 import { UserNoticeDetailScreen } from "./index"
-import { isWebLink } from "./NoticeHtml"
+import { isWebAddress } from "../webPages"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
 
@@ -33,7 +33,7 @@ it.each<[unknown, boolean]>([
   ["//example.com", false],
   [undefined, false],
 ])("the link %j opens outside the app: %s", (href, opens) => {
-  expect(isWebLink(href)).toBe(opens)
+  expect(isWebAddress(href)).toBe(opens)
 })
 
 describe("UserNoticeDetailScreen", () => {
