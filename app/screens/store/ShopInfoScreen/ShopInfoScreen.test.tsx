@@ -29,7 +29,7 @@ async function openShopInfo(username: "dy001" | "dz001", glm: string | null = nu
   const login = await signInAt(server.url, username)
   return renderWithProviders(ShopInfoScreen, {
     snapshot: signedInSnapshot(login, { shopInfoStore: { glm } }),
-    routes: ["ShopList", "PersonDetail", "PersonAdd", "CheckInDetail", "TaskDetail"],
+    routes: ["ShopList", "ShopInfoEdit", "PersonDetail", "PersonAdd", "CheckInDetail", "TaskDetail"],
   })
 }
 
@@ -117,6 +117,17 @@ describe("ShopInfoScreen", () => {
     act(() => navigationRef.goBack())
     fireEvent.press(await screen.findByText("新增"))
     expect(currentRoute()).toEqual({ name: "PersonAdd", params: { glm: "S001" } })
+  })
+
+  it("编辑 opens the editor with a callback that loads the header again", async () => {
+    const { currentRoute, navigationRef } = await openShopInfo("dy001", "S001")
+    await screen.findByText("禾岚便利一店(S001)")
+    fireEvent.press(screen.getByText("编辑"))
+    expect(currentRoute().name).toBe("ShopInfoEdit")
+    const callback = currentRoute().params?.callback as () => void
+    act(() => navigationRef.goBack())
+    await act(async () => callback())
+    await waitFor(async () => expect((await requestsTo("shop/getShopInfoByGlm")).length).toBe(2))
   })
 
   it("reloads the staff tab on updatePerson1", async () => {
