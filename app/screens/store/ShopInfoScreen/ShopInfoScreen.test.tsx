@@ -4,6 +4,7 @@ import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { startStandInServer, type StandInServer } from "../../../../e2e/server"
 import { cellContent } from "../../../components"
+import { shopApi } from "../../../services/api"
 import { control } from "../../standInControl.testutil"
 import { deliveryColumns, deliveryTypeText } from "../LogisticsScreen"
 import { ShopScreen } from "../ShopScreen"
@@ -136,6 +137,22 @@ describe("ShopInfoScreen", () => {
     const { emitter } = jest.requireActual("../../../utils/emitter")
     act(() => emitter.emit("updatePerson1"))
     await waitFor(async () => expect((await requestsTo("user/getShopInfoByGlm")).length).toBe(2))
+  })
+
+  it.each([
+    ["a record", { records: [] }],
+    ["a text", "none"],
+    ["null", null],
+  ])("a staff reply that is %s, not a list, leaves the table as it was", async (_name, data) => {
+    await openShopInfo("dy001", "S001")
+    await screen.findByText("张小清(S001dy001)")
+    const reply = jest.spyOn(shopApi, "getPersonList").mockResolvedValueOnce({ kind: "ok", data } as any)
+    const { emitter } = jest.requireActual("../../../utils/emitter")
+    act(() => emitter.emit("updatePerson1"))
+    await waitFor(() => expect(reply).toHaveBeenCalled())
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(screen.getByText("张小清(S001dy001)")).toBeTruthy()
+    reply.mockRestore()
   })
 
   it("a failed first load leaves the header empty and still shows the tabs", async () => {
