@@ -89,6 +89,7 @@ describe("TaskScreen and TaskDetailScreen", () => {
     fireEvent.press(screen.getAllByText("张小清")[0])
     expect(currentRoute().name).toBe("TaskAdd")
     expect(currentRoute().params).toMatchObject({ schedulingId: "sc10", realname: "张小清", ...week })
+    await act(() => new Promise((r) => setTimeout(r, 50)))
   })
 
   it("the current week is editable, a past week is not; 回到本周 comes back without a load for the same week", async () => {
