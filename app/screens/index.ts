@@ -24,6 +24,7 @@ export const lazyScreens = screenTable({
   WorkWebScreen: () => import("./account/WorkWebScreen"),
   DirectoryScreen: () => import("./account/DirectoryScreen"),
   FileScreen: () => import("./account/FileScreen"),
+  FileCheckScreen: () => import("./account/FileCheckScreen"),
   WorkScreen: () => import("./account/WorkScreen"),
   UserScreen: () => import("./account/UserScreen"),
   UserInfoScreen: () => import("./account/UserInfoScreen"),
@@ -54,4 +55,6 @@ export const lazyScreens = screenTable({
   ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
   ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
   ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
+  TaskHomeScreen: () => import("./field/TaskHomeScreen"),
+  MyReportScreen: () => import("./field/MyReportScreen"),
 })
