@@ -154,6 +154,16 @@ describe("punch-in", () => {
     await context.close()
   })
 
+  it("a malformed punch reply changes nothing: the closed look and empty cards", async () => {
+    await scenario("punch-malformed")
+    const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+    await page.getByText("店铺已关闭，不能打卡").waitFor()
+    await page.getByText("上班 暂未排班", { exact: true }).waitFor()
+    await page.waitForTimeout(300)
+    assert.deepEqual(await locationCalls(page, "startGeoFence"), [])
+    await context.close()
+  })
+
   it("a failed load toasts the server's message and keeps the closed look", async () => {
     await fault({ fault: "error500", path: "getShopPunchCardInfo", message: "服务器繁忙" })
     const { context, page } = await openPunch(browser, "dy001")
