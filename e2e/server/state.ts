@@ -84,6 +84,10 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
+  // The server configures no home page: sign-in results carry an empty `visitUrlList`.
+  "no-home-page": (s) => {
+    s.data.homeUrl = ""
+  },
 }
 
 export function newId(state: State, prefix: string): string {

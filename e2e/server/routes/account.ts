@@ -39,7 +39,7 @@ function loginInfo(state: State, user: UserRecord, token: string) {
       activitiSync: "1",
       lastPassword: null,
     },
-    visitUrlList: [state.data.homeUrl],
+    visitUrlList: state.data.homeUrl ? [state.data.homeUrl] : [],
   }
 }
 
