@@ -1,21 +1,11 @@
 // The screens registry: every screen of the app under its one name. The navigators take screens
 // from here by name, and a route of the route table is registered once its screen is here.
 //
-// Add a screen with one line in `lazyScreens`; its module exports the screen under the same name
-// (`export function ShopInfoScreen`). It loads the first time it opens, on the web as a bundle of
-// its own:
+// Add a screen with one line:
 //
-//   ShopInfoScreen: () => import("./store/ShopInfoScreen"),
+//   export { ShopInfoScreen } from "./store/ShopInfoScreen"
 //
-// Only what the first drawing of a start needs loads with the app: the error boundary and the
-// first screen of the agreement and signed-out groups.
-import { screenTable } from "./screenTable"
-
-export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
-export { LoginScreen } from "./LoginScreen"
-export { ProtocolScreen } from "./ProtocolScreen"
-
-export const lazyScreens = screenTable({
-  RegisterScreen: () => import("./RegisterScreen"),
-  ProtocolWebScreen: () => import("./ProtocolWebScreen"),
-})
+// The registry loads with the signed-in routes (on the web as part of their bundle, which loads
+// when they first draw), so a new screen adds nothing to the cold start. The start screens, which
+// the app draws before anyone signs in, are in ./startScreens.ts and load with the app.
+export * from "./startScreens"

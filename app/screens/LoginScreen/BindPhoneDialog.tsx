@@ -1,5 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native"
-import { Button, Text, TextField } from "../../components"
+import { Button } from "../../components/Button"
+import { Text } from "../../components/Text"
+import { TextField } from "../../components/TextField"
 import { colors } from "../../theme"
 
 const closePicture = require("../../../assets/images/phone/close.png")

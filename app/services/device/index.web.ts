@@ -1,5 +1,4 @@
 import Constants from "expo-constants"
-import * as Device from "expo-device"
 import { randomId } from "./randomId"
 
 /** Key of the browser's made-up device id in web storage. */
@@ -31,6 +30,13 @@ export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? "0.0.0"
 }
 
+/**
+ * A browser tells no device type (reading it from the browser's name would cost every start a user
+ * agent parser): a touch screen whose shorter side is at least 600 CSS pixels counts as a tablet,
+ * the smallest-width rule of tablet layouts.
+ */
 export function isTablet(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET
+  if (typeof window === "undefined" || !window.screen) return false
+  const touch = (globalThis.navigator?.maxTouchPoints ?? 0) > 0
+  return touch && Math.min(window.screen.width, window.screen.height) >= 600
 }
