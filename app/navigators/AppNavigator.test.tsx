@@ -45,6 +45,7 @@ jest.mock("../screens/startScreens", () => {
     ),
   }
 })
+// Only the stand-ins count as built, whichever real screens the app has by now.
 jest.mock("../screens", () => {
   const { mounts, make } = mockStandIns()
   const names = [
@@ -64,7 +65,7 @@ jest.mock("../screens", () => {
   return {
     __esModule: true,
     mounts,
-    ...jest.requireActual("../screens"),
+    ...jest.requireMock("../screens/startScreens"),
     ...Object.fromEntries(names.map((name) => [name, make(name)])),
   }
 })
@@ -171,9 +172,9 @@ describe("route groups", () => {
     const names = (navigationRef.getRootState() as any)?.routeNames
     expect(names).toEqual(expect.arrayContaining(["Demo", "AddDeviceManage", "Network", "XdghTab", "Check"]))
     // Not built: no screen of these is in the registry, so neither are their routes.
-    expect(names).not.toContain("AddressBook")
-    expect(names).not.toContain("Feedback")
-    expect(names).not.toContain("DevicePropertyTab")
+    expect(names).not.toContain("GhDetail")
+    expect(names).not.toContain("MapRoute")
+    expect(names).not.toContain("ApplyCheck")
   })
 
   it("registers the attendance route only once a tab of the user's role is built", async () => {

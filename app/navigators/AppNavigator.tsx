@@ -9,10 +9,15 @@ import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { RootStackRows } from "./rootStack"
 import { chooseRouteGroup, routeGroups } from "./routes"
+import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
+import { installTestNavigation } from "./testNavigation"
 
 export type { AppStackParamList } from "./rootStack"
+
+installTestNavigation()
+installRouteDriver()
 
 /** The signed-in group, whose code (every signed-in screen and navigator) loads when it first draws. */
 const SignedInStack = lazyComponent("登录后的页面", () => import("./signedIn").then((m) => m.SignedInStack))

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react"
 import * as StartScreens from "../screens/startScreens"
+import { registryOnDemand } from "./registryOnDemand"
 
 type Registry = Record<string, unknown>
 
@@ -20,6 +21,8 @@ const isComponent = (entry: unknown): entry is ComponentType<any> =>
  * stand-ins into the registry modules.
  */
 export function registeredScreen(name: string): ComponentType<any> | undefined {
-  const entry = (registry ?? (StartScreens as Registry))[name]
+  const start = StartScreens as Registry
+  const source = registry ?? (name in start ? start : (registryOnDemand() ?? start))
+  const entry = source[name]
   return isComponent(entry) ? entry : undefined
 }

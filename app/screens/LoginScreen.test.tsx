@@ -225,7 +225,7 @@ describe("LoginScreen: signing in", () => {
 
   it("saves an empty home page when the result has none, so the last account's one never opens", async () => {
     await AsyncStorage.setItem("homeUrl", "http://127.0.0.1:2881/pages/someone-elses-home")
-    await control(server.url, "scenario", { name: "no-home-page" })
+    await control(server.url, "scenario", { name: "no-home-url" })
     const { store } = await showLogin()
     signInWith("dz001", "Dz@123456")
     await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))

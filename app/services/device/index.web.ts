@@ -40,3 +40,8 @@ export function isTablet(): boolean {
   const touch = (globalThis.navigator?.maxTouchPoints ?? 0) > 0
   return touch && Math.min(window.screen.width, window.screen.height) >= 600
 }
+
+/** The system's code in the version check: a browser is no Android, so "2". */
+export function getAppType(): "1" | "2" {
+  return "2"
+}
