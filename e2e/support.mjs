@@ -117,3 +117,29 @@ export async function toastText(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 })
   return text
 }
+
+/**
+ * Waits until the web credential store holds a saved password (the sign-in saves it before the tabs
+ * show, so once they show this answers at once): a test that relies on auto-login can confirm it.
+ */
+export async function waitForSavedPassword(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open("hlshop-credentials")
+        // Never create the app's database from here: give up the upgrade a missing one would start.
+        open.onupgradeneeded = () => open.transaction.abort()
+        open.onerror = () => resolve(false)
+        open.onsuccess = () => {
+          const db = open.result
+          if (!db.objectStoreNames.contains("vault")) return resolve(false)
+          const get = db.transaction("vault", "readonly").objectStore("vault").get("password")
+          get.onsuccess = () => resolve(get.result !== undefined)
+          get.onerror = () => resolve(false)
+          db.close()
+        }
+      }),
+    undefined,
+    { timeout: 15000, polling: 100 },
+  )
+}
