@@ -12,11 +12,9 @@ import { chooseRouteGroup, routeGroups } from "./routes"
 import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
-import { installTestNavigation } from "./testNavigation"
 
 export type { AppStackParamList } from "./rootStack"
 
-installTestNavigation()
 installRouteDriver()
 
 /** The signed-in group, whose code (every signed-in screen and navigator) loads when it first draws. */
