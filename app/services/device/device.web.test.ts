@@ -49,25 +49,4 @@ describe("device information in a browser", () => {
     const id = await device.getUniqueId()
     expect(await device.getUniqueId()).toBe(id)
   })
-
-  it.each([
-    ["a touch screen 768 wide", 5, 768, 1024, true],
-    ["a touch phone", 5, 390, 844, false],
-    ["a desktop screen without touch", 0, 1920, 1080, false],
-  ])("%s is a tablet: %s", (_what, touchPoints, width, height, tablet) => {
-    const screenBefore = Object.getOwnPropertyDescriptor(window, "screen")
-    const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, "navigator")
-    Object.defineProperty(window, "screen", { value: { width, height }, configurable: true })
-    Object.defineProperty(globalThis, "navigator", {
-      value: { maxTouchPoints: touchPoints },
-      configurable: true,
-    })
-    try {
-      expect(freshWebDevice().isTablet()).toBe(tablet)
-    } finally {
-      if (screenBefore) Object.defineProperty(window, "screen", screenBefore)
-      if (navigatorBefore) Object.defineProperty(globalThis, "navigator", navigatorBefore)
-      else delete (globalThis as any).navigator
-    }
-  })
 })

@@ -1,4 +1,5 @@
 import Constants from "expo-constants"
+import * as Device from "expo-device"
 import { randomId } from "./randomId"
 
 /** Key of the browser's made-up device id in web storage. */
@@ -30,15 +31,8 @@ export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? "0.0.0"
 }
 
-/**
- * A browser tells no device type (reading it from the browser's name would cost every start a user
- * agent parser): a touch screen whose shorter side is at least 600 CSS pixels counts as a tablet,
- * the smallest-width rule of tablet layouts.
- */
 export function isTablet(): boolean {
-  if (typeof window === "undefined" || !window.screen) return false
-  const touch = (globalThis.navigator?.maxTouchPoints ?? 0) > 0
-  return touch && Math.min(window.screen.width, window.screen.height) >= 600
+  return Device.deviceType === Device.DeviceType.TABLET
 }
 
 /** The system's code in the version check: a browser is no Android, so "2". */
