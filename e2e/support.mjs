@@ -125,9 +125,8 @@ export async function toastText(page, text) {
 }
 
 /**
- * Waits until the web credential store holds a saved password. The sign-in saves it without
- * waiting (as it does every other write), so a reload straight after the tabs appear could come
- * before the enciphered password reached IndexedDB.
+ * Waits until the web credential store holds a saved password (the sign-in saves it before the tabs
+ * show, so once they show this answers at once): a test that relies on auto-login can confirm it.
  */
 export async function waitForSavedPassword(page) {
   await page.waitForFunction(
