@@ -1,4 +1,5 @@
 import fixtures from "./fixtures.json"
+import workbench from "./fixtures/workbench.json"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -14,6 +15,8 @@ export interface State {
   uploads: Map<string, { type: string; bytes: Buffer }>
   scenarios: string[]
   nextId: number
+  /** Workbench replies that a scenario made malformed on purpose. */
+  oddWorkbench?: { weather?: "no-data" | "record"; cardCount?: unknown }
 }
 
 const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"]
@@ -57,6 +60,12 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
+  const accounts: Record<string, { permissions: string[]; buttonNames: string }> = workbench.accounts
+  for (const user of data.users) {
+    if (Object.prototype.hasOwnProperty.call(accounts, user.username))
+      Object.assign(user, accounts[user.username])
+  }
+  data.weather = JSON.parse(JSON.stringify(workbench.weather))
   return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
 }
 
@@ -83,6 +92,25 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   },
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
+  },
+  "no-applications": (s) => {
+    s.data.replenishments = []
+  },
+  "weather-empty": (s) => {
+    s.data.weather = []
+  },
+  "weather-no-data": (s) => {
+    s.oddWorkbench = { ...s.oddWorkbench, weather: "no-data" }
+  },
+  "favourites-odd": (s) => {
+    for (const user of s.data.users) user.buttonNames = "mdxx,,zzz,mdxx,constructor"
+  },
+  "workbench-malformed": (s) => {
+    for (const user of s.data.users) {
+      ;(user as { permissions: unknown }).permissions = "common,mdxx,kqdk"
+      ;(user as { buttonNames: unknown }).buttonNames = 7
+    }
+    s.oddWorkbench = { weather: "record", cardCount: "abc" }
   },
 }
 
