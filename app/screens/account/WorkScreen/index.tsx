@@ -103,6 +103,7 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
   return (
     <Screen preset="fixed" backgroundColor="#F5F5F5" safeAreaEdges={[]}>
       <ScrollView
+        testID="workbench-scroll"
         style={$fill}
         contentContainerStyle={$content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} />}
