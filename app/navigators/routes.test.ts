@@ -1,4 +1,3 @@
-import * as Screens from "../screens"
 import {
   editOrAddTitle,
   mainTabs,
@@ -8,6 +7,7 @@ import {
   routeGroups,
   stackTables,
 } from "./routes"
+import { registeredNames } from "./screenRegistry"
 
 describe("titles worked out from params", () => {
   const edit = editOrAddTitle("编辑设备", "新增设备")
@@ -60,9 +60,7 @@ describe("the screens registry and the route table", () => {
   ])
 
   it("names every screen of the registry in some route, so no built screen is left unreachable", () => {
-    const unreachable = Object.keys(Screens).filter(
-      (entry) => !mountedElsewhere.has(entry) && !named.has(entry),
-    )
+    const unreachable = registeredNames().filter((entry) => !mountedElsewhere.has(entry) && !named.has(entry))
     expect(unreachable).toEqual([])
   })
 

@@ -1,6 +1,10 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
 import type { Reply } from "./reply"
 import type { State } from "./state"
 import { ymd } from "./state"
+
+const AVATAR_FILE = join(__dirname, "../../assets/images/phone/AppIcon@3x.png")
 
 /**
  * Answers outside the store-management API: the public-IP lookup, the weather service, the
@@ -32,6 +36,11 @@ export function outsideReply(
     return { json: { ...reply, data } }
   }
   if (path === "/api.json") return { json: { status: "ok", items: state.data.episodes } }
+  // Contacts' head pictures: one picture for every name; "missing" has none.
+  const avatar = /^\/avatars\/([\w-]+)\.png$/.exec(path)
+  if (avatar && avatar[1] !== "missing") {
+    return { raw: readFileSync(AVATAR_FILE), contentType: "image/png" }
+  }
   const upload = /^\/uploads\/([\w-]+)$/.exec(path)
   if (upload) {
     const file = state.uploads.get(upload[1])

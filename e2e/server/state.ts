@@ -1,12 +1,16 @@
 import fixtures from "./fixtures.json"
-import workbench from "./fixtures/workbench.json"
+import reportPages from "./fixtures/reportPages.json"
+import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
+import { addStoreData, STORE_SCENARIOS } from "./storeData"
+import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
+import { seedWorkbench, WORKBENCH_SCENARIOS } from "./workbenchData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
 
 /** Everything the stand-in server holds; rebuilt from the fixture file on reset. */
 export interface State {
-  data: Fixtures & { users: UserRecord[] }
+  data: Fixtures & { users: UserRecord[] } & StoreWorkData
   /** Keys issued by the key request and not used yet, newest last. */
   keys: { key: string; iv: string }[]
   /** Sign-in token → user name. */
@@ -60,13 +64,23 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
-  const accounts: Record<string, { permissions: string[]; buttonNames: string }> = workbench.accounts
-  for (const user of data.users) {
-    if (Object.prototype.hasOwnProperty.call(accounts, user.username))
-      Object.assign(user, accounts[user.username])
+  // The report directory's tree and the file list's further pages.
+  data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
+  data.files = [...data.files, ...reportPages.moreFiles]
+  addStoreData(data, monday)
+  seedStoreWork(data, new Date())
+  const state: State = {
+    data,
+    keys: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    scenarios: [],
+    nextId: 1000,
   }
-  data.weather = JSON.parse(JSON.stringify(workbench.weather))
-  return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
+  seedAccount(state)
+  seedWorkbench(data)
+  for (const user of data.users) user.likes ??= ["d11"]
+  return state
 }
 
 /** Named sample-data changes, applied on top of the current state. */
@@ -93,25 +107,28 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
-  "no-applications": (s) => {
-    s.data.replenishments = []
+  "no-home-url": (s) => {
+    s.data.homeUrl = ""
   },
-  "weather-empty": (s) => {
-    s.data.weather = []
+  "home-url-with-query": (s) => {
+    s.data.homeUrl = `${s.data.homeUrl}?from=app`
   },
-  "weather-no-data": (s) => {
-    s.oddWorkbench = { ...s.oddWorkbench, weather: "no-data" }
+  "no-third-login": (s) => {
+    delete (s.data.configValues as Record<string, string>).third_login
   },
-  "favourites-odd": (s) => {
-    for (const user of s.data.users) user.buttonNames = "mdxx,,zzz,mdxx,constructor"
+  "dict-without-kpi": (s) => {
+    s.data.dictNetwork = s.data.dictNetwork.filter((item) => item.text !== "KPI")
   },
-  "workbench-malformed": (s) => {
-    for (const user of s.data.users) {
-      ;(user as { permissions: unknown }).permissions = "common,mdxx,kqdk"
-      ;(user as { buttonNames: unknown }).buttonNames = 7
-    }
-    s.oddWorkbench = { weather: "record", cardCount: "abc" }
+  "nine-favourites": (s) => {
+    for (const user of s.data.users) user.likes = [...reportPages.leafIds]
   },
+  "no-banner": (s) => {
+    s.data.banner = ""
+  },
+  ...ACCOUNT_SCENARIOS,
+  ...STORE_SCENARIOS,
+  ...storeWorkScenarios,
+  ...WORKBENCH_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {

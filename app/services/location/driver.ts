@@ -5,7 +5,7 @@
  * Release builds leave this module out (see `loadDriver`).
  */
 import { Emitter } from "../../utils/emitter"
-import type { LatLon, PermissionAnswer, Place } from "./types"
+import type { LatLon, PermissionAnswer, Place, SearchCallback } from "./types"
 
 export interface DriverCall {
   name: string
@@ -33,6 +33,9 @@ let state = initialState()
 let driven = process.env.NODE_ENV === "test"
 // "change" after every change of the answers, "centre" when the map is moved.
 const events = new Emitter()
+// While searches are held, their answers wait here until a test releases them, in any order.
+let holding = false
+const heldSearches: { point: LatLon; answer: SearchCallback }[] = []
 
 function changed() {
   driven = true
@@ -92,7 +95,34 @@ export const locationDriver = {
     }
     changed()
   },
+  /** From now on place searches wait for `releaseSearch`; false answers the waiting ones at once. */
+  holdSearches(flag: boolean): void {
+    holding = flag
+    if (!flag) while (heldSearches.length > 0) locationDriver.releaseSearch(0)
+  },
+  /** The points of the searches waiting for their answer, oldest first. */
+  heldSearches(): LatLon[] {
+    return heldSearches.map((held) => held.point)
+  },
+  /** Answers the waiting search at `index` with `places` (the driver's places when omitted). */
+  releaseSearch(index = 0, places?: Place[]): boolean {
+    const [held] = heldSearches.splice(index, 1)
+    if (!held) return false
+    held.answer(
+      null,
+      (places ?? state.places).map((p) => ({ ...p })),
+    )
+    return true
+  },
+  /** Keeps a search's answer back while searches are held; false when it may be answered now. */
+  holdSearch(point: LatLon, answer: SearchCallback): boolean {
+    if (!holding) return false
+    heldSearches.push({ point: { ...point }, answer })
+    return true
+  },
   reset(): void {
+    holding = false
+    heldSearches.length = 0
     state = initialState()
     locationDriver.calls.length = 0
     driven = process.env.NODE_ENV === "test"

@@ -176,6 +176,7 @@ export const BMapLocation: BMapLocationModule = {
 export const BMapPoiSearch: BMapPoiSearchModule = {
   startSearch(point, callback) {
     driver?.record("startSearch", [point])
+    if (driven() && driver!.holdSearch(point, callback)) return
     // Without the native module there is no place-search service: only the driver knows places.
     const places: Place[] = driven() ? driver!.state().places.map((p) => ({ ...p })) : []
     setTimeout(() => callback(null, places), 0)
