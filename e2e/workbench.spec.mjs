@@ -37,8 +37,12 @@ const SAVE = "/hl-shop-api/app/user/button/add"
 
 const root = join(import.meta.dirname, "..")
 const registry = readFileSync(join(root, "app/screens/index.ts"), "utf8")
-/** Whether the screens registry holds a screen (so its route is registered). */
-const isBuilt = (screen) => new RegExp(`export \\{[^}]*\\b${screen}\\b`).test(registry)
+  .split("\n")
+  .filter((line) => !line.trim().startsWith("//"))
+  .join("\n")
+/** Whether the screens registry holds a screen (so its route is registered), eager or loaded on first open. */
+const isBuilt = (screen) =>
+  new RegExp(`export \\{[^}]*\\b${screen}\\b|^\\s*${screen}\\s*:`, "m").test(registry)
 // The kit's pull-down for browsers: until it exists, a browser cannot pull to refresh.
 const pullDownMissing = existsSync(join(root, "app/components/RefreshControl.web.tsx"))
   ? false
@@ -352,8 +356,12 @@ describe("workbench", () => {
         { tile: "mdxx", built: isBuilt("ShopInfoScreen"), header: "门店信息" },
         { tile: "cwgl", built: isBuilt("NetworkScreen"), header: "财务管理" },
         { tile: "oa", built: isBuilt("WorkWebScreen"), header: "OA" },
-        // The patrol tabs are not built: the toast.
-        { tile: "xdgh", built: false },
+        // The patrol tabs open once one of their screens is built; until then, the toast.
+        {
+          tile: "xdgh",
+          built: ["WdghScreen", "TdghScreen", "SjtjScreen"].some(isBuilt),
+          header: /规划|统计/,
+        },
       ]
       for (const { tile, built, header } of cases) {
         await byTestId(page, `tile-${tile}`).click()
