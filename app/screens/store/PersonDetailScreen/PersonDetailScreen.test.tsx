@@ -43,7 +43,7 @@ async function answerAlert(alert: jest.SpyInstance, text: string) {
 }
 
 describe("PersonDetailScreen", () => {
-  it("shows the member with the code texts, numeric codes included", async () => {
+  it("shows the member with the code texts, numeric codes included; 编辑 opens the editor on the member", async () => {
     const { currentRoute } = await openDetail("p5")
     expect(await screen.findByText("周副店")).toBeTruthy()
     expect(screen.getByText("请假")).toBeTruthy()

@@ -46,9 +46,10 @@ export function TaskDetailScreen() {
       return sameWeek(shown, current) ? shown : current
     })
   const add = () => navigation.navigate("TaskAdd", { startDate: week.startDate, endDate: week.endDate })
-  const onSelect = canAdd
-    ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week })
-    : undefined
+  const onSelect = useMemo(
+    () => (canAdd ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
+    [canAdd, navigation, week],
+  )
 
   return (
     <SafeAreaView style={styles.page} edges={["bottom"]}>
@@ -71,7 +72,7 @@ export function TaskDetailScreen() {
         title="排班记录"
         action={!tablet && editable && canAdd ? { text: "新增", icon: "add_icon", onPress: add } : undefined}
       />
-      <TableList columns={columns} data={rows} onSelect={onSelect} />
+      <TableList columns={columns} data={rows} onSelect={onSelect} style={styles.table} />
       {tablet ? (
         canAdd ? (
           <View style={styles.bar}>
@@ -102,6 +103,7 @@ function BarButton({ text, filled, onPress }: { text: string; filled?: boolean; 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#fff" },
+  table: { paddingHorizontal: 12 },
   bar: { flexDirection: "row", gap: 12, padding: 12 },
   button: {
     flex: 1,
