@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { existsSync, readFileSync } from "node:fs"
+import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import {
   acceptAgreements,
@@ -43,11 +43,6 @@ const registry = readFileSync(join(root, "app/screens/index.ts"), "utf8")
 /** Whether the screens registry holds a screen (so its route is registered), eager or loaded on first open. */
 const isBuilt = (screen) =>
   new RegExp(`export \\{[^}]*\\b${screen}\\b|^\\s*${screen}\\s*:`, "m").test(registry)
-// The kit's pull-down for browsers: until it exists, a browser cannot pull to refresh.
-const pullDownMissing = existsSync(join(root, "app/components/RefreshControl.web.tsx"))
-  ? false
-  : "the kit's web pull-down (app/components/RefreshControl.web.tsx) is not on this branch yet"
-
 /** Signs in as `account` from a first start and waits for the workbench's groups. */
 async function signIn(browser, account, { beforeOpen, ...options } = {}) {
   const context = await newContext(browser, options)
@@ -392,32 +387,36 @@ describe("workbench", () => {
     }
   })
 
-  it(
-    "a failed first permission load shows no group until a pull-down",
-    { skip: pullDownMissing },
-    async () => {
-      await fault({ fault: "error500", path: "appPermissions", message: "权限加载失败", count: 1 })
-      const { context, page } = await signIn(browser, "md001")
-      try {
-        await page.getByText("权限加载失败", { exact: true }).first().waitFor()
-        await byTestId(page, "weather-strip").waitFor()
-        assert.deepEqual(await cardTitles(page), ["favourites"])
-        await pullDown(page)
-        await byTestId(page, "card-common").waitFor({ timeout: 10000 })
-        assert.deepEqual(await loadsSeen(), [2, 2, 2, 2, 2])
-      } finally {
-        await context.close()
-      }
-    },
-  )
+  it("a failed first permission load shows no group until a pull-down", async () => {
+    await fault({ fault: "error500", path: "appPermissions", message: "权限加载失败", count: 1 })
+    const { context, page } = await signIn(browser, "md001")
+    try {
+      await page.getByText("权限加载失败", { exact: true }).first().waitFor()
+      await byTestId(page, "weather-strip").waitFor()
+      await allLoadsAnswered(page)
+      // No group, and no favourite either: nothing is granted yet.
+      assert.deepEqual(await cardTitles(page), [])
+      await screenshot(page, "47-workbench-no-permissions")
+      await pullDown(page)
+      await byTestId(page, "card-common").waitFor({ timeout: 10000 })
+      assert.deepEqual(await cardTitles(page), ["favourites", "common", "subwork", "biz", "team", "member"])
+      assert.deepEqual(await loadsSeen(), [2, 2, 2, 2, 2])
+    } finally {
+      await context.close()
+    }
+  })
 
-  it("a pull-down shows a changed count", { skip: pullDownMissing }, async () => {
+  it("a pull-down shows a changed count, with the spinner until the five loads have ended", async () => {
     const { context, page } = await signIn(browser, "md001")
     try {
       await byTestId(page, "punch-badge").waitFor()
       await scenario("no-applications")
+      await fault({ fault: "delay", path: "/api", ms: 1500, count: 1 })
       await pullDown(page)
       await byTestId(page, "punch-badge").waitFor({ state: "detached", timeout: 10000 })
+      // The slow forecast still holds the spinner.
+      assert.equal(await page.getByTestId("refresh-control-disc").count(), 1)
+      await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
       assert.deepEqual(await loadsSeen(), [2, 2, 2, 2, 2])
     } finally {
       await context.close()
