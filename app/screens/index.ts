@@ -52,4 +52,8 @@ export const lazyScreens = screenTable({
   ApplyInfoScreen: () => import("./field/ApplyInfoScreen"),
   ApplyListScreen: () => import("./field/ApplyListScreen"),
   ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
+  ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
+  ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
+  TaskHomeScreen: () => import("./field/TaskHomeScreen"),
+  MyReportScreen: () => import("./field/MyReportScreen"),
 })
