@@ -1,9 +1,11 @@
-// The app's config is app.json; this file refuses to build with malformed settings and lets the
-// app test the outside apps' links.
+// The app's config is app.json; this file refuses to build with malformed settings and adds the
+// app's own config plugins.
 const { assertSettings } = require("./app/config/settings")
-const { withOutsideAppQueries } = require("./app/config/withOutsideAppQueries")
 
 module.exports = ({ config }) => {
   assertSettings(process.env)
-  return withOutsideAppQueries(config)
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), "./plugins/withPdfViewer", "./plugins/withOutsideAppQueries"],
+  }
 }

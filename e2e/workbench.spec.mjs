@@ -429,7 +429,7 @@ describe("workbench", () => {
       // DevTools alone sets the window and the screen's orientation (Playwright's viewport would
       // put a landscape screen behind a portrait window).
       viewport: null,
-      device: TABLET_DEVICE,
+      ...TABLET_DEVICE,
       // Held upright from the start.
       beforeOpen: async (page, context) => {
         cdp = await context.newCDPSession(page)

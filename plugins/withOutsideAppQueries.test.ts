@@ -1,6 +1,7 @@
-import { addAndroidQueries, addIosSchemes, outsideAppSchemes } from "./withOutsideAppQueries"
-
-const appConfig = require("../../app.config.js")
+// A plain CommonJS plugin, as Expo loads it.
+const withOutsideAppQueries = require("./withOutsideAppQueries")
+const { addAndroidQueries, addIosSchemes, outsideAppSchemes } = withOutsideAppQueries
+const appConfig = require("../app.config.js")
 
 describe("outside app link queries", () => {
   it("takes the schemes of both app links from the settings", () => {
@@ -34,8 +35,9 @@ describe("outside app link queries", () => {
     )
   })
 
-  it("is applied by the app config on both systems", async () => {
-    const config = appConfig({ config: { name: "HlShopApp", slug: "hlshopapp" } })
+  it("is listed by the app config and sets both systems' lists", async () => {
+    expect(appConfig({ config: { plugins: [] } }).plugins).toContain("./plugins/withOutsideAppQueries")
+    const config = withOutsideAppQueries({ name: "HlShopApp", slug: "hlshopapp" })
     const ios = await config.mods.ios.infoPlist({ ...config, modResults: {}, modRequest: {} })
     expect(ios.modResults.LSApplicationQueriesSchemes).toEqual(["wdzapp", "hikyunmou"])
     const android = await config.mods.android.manifest({

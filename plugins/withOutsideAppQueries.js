@@ -2,7 +2,7 @@
 // `canOpenURL` only for schemes listed in LSApplicationQueriesSchemes, and Android 11+ only for
 // intents declared in the manifest's <queries>; both take the schemes of the build's app links.
 const { withAndroidManifest, withInfoPlist } = require("expo/config-plugins")
-const { readSettings } = require("./settings")
+const { readSettings } = require("../app/config/settings")
 
 /** The scheme of a link such as "wdzapp://home" ("wdzapp"), or null for a malformed one. */
 function schemeOf(link) {
@@ -44,8 +44,8 @@ function addAndroidQueries(manifest, schemes) {
   return manifest
 }
 
-function withOutsideAppQueries(config, env = process.env) {
-  const schemes = outsideAppSchemes(env)
+function withOutsideAppQueries(config) {
+  const schemes = outsideAppSchemes(process.env)
   config = withInfoPlist(config, (mod) => {
     mod.modResults = addIosSchemes(mod.modResults, schemes)
     return mod
@@ -57,4 +57,5 @@ function withOutsideAppQueries(config, env = process.env) {
   return config
 }
 
-module.exports = { withOutsideAppQueries, outsideAppSchemes, addIosSchemes, addAndroidQueries, schemeOf }
+module.exports = withOutsideAppQueries
+Object.assign(module.exports, { outsideAppSchemes, addIosSchemes, addAndroidQueries, schemeOf })
