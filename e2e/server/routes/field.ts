@@ -455,7 +455,12 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/countReplenishCardApply`,
-    handle: ({ state }) => ok(state.data.replenishments.length),
+    handle: ({ state }) =>
+      ok(
+        state.oddWorkbench && "cardCount" in state.oddWorkbench
+          ? state.oddWorkbench.cardCount
+          : state.data.replenishments.length,
+      ),
   },
   {
     method: "GET",
