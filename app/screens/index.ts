@@ -23,4 +23,7 @@ export const lazyScreens = screenTable({
   MemoAddScreen: () => import("./field/MemoEditors/MemoAddScreen"),
   MemoEditScreen: () => import("./field/MemoEditors/MemoEditScreen"),
   ChoosePlaceScreen: () => import("./field/MemoEditors/ChoosePlaceScreen"),
+  FeedbackScreen: () => import("./field/FeedbackScreen"),
+  AddFeedbackScreen: () => import("./field/AddFeedbackScreen"),
+  FeedbackDetailScreen: () => import("./field/FeedbackDetailScreen"),
 })

@@ -102,4 +102,11 @@ export const storeWorkScenarios: Record<string, (state: State) => void> = {
   "many-contacts": (s) => {
     s.data.contacts = manyContacts()
   },
+  // Two types of one level share a name; each has children of its own.
+  "feedback-twins": (s) => {
+    s.data.feedbackTypes.push(
+      { id: "ft13", name: "设备问题", parentId: "ft1" },
+      { id: "ft131", name: "收银机", parentId: "ft13" },
+    )
+  },
 }

@@ -7,7 +7,8 @@ import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface SelectInputProps {
   value?: string | null
-  onChange?: (text: string) => void
+  /** The picked option and its position in `options` (options may share a text). */
+  onChange?: (text: string, index: number) => void
   options?: string[]
   placeholder?: string
   disable?: boolean
@@ -24,7 +25,7 @@ export function SelectInput({
   style,
 }: SelectInputProps) {
   const picker = useRef<SelectHandle>(null)
-  const { shown, pick } = useShownChoice(value, onChange)
+  const { shown, pick } = useShownChoice(value)
 
   useEffect(() => {
     if (value !== null && value !== undefined && value !== "" && options) {
@@ -53,7 +54,14 @@ export function SelectInput({
         onPress={open}
         testID="select-input"
       />
-      <Select ref={picker} options={options} onChange={pick} />
+      <Select
+        ref={picker}
+        options={options}
+        onChange={(text, index) => {
+          pick(text)
+          onChange?.(text, index)
+        }}
+      />
     </View>
   )
 }
