@@ -214,6 +214,7 @@ glyph("user_noice", `${PHONE}/user_noice.png`, "megaphone", BLUE)
 glyph("user_phone", `${PHONE}/user_phone.png`, "phone", BLUE)
 glyph("user_local", `${PHONE}/user_local.png`, "pin", BLUE)
 art("app_icon", `${PHONE}/AppIcon.png`, appIcon(), 64)
+art("default_header", `${PHONE}/default-header65x65.png`, defaultHead(), 65)
 glyph("shop_time", `${PHONE}/shop_time.png`, "clock", "#666666", 16)
 glyph("add_icon", `${PHONE}/add_icon.png`, "plusCircle", BLUE)
 glyph("shop_light", `${PHONE}/shop_light.png`, "bulb", "#666666", 16)
@@ -279,7 +280,6 @@ glyph("phone_call", `${PHONE}/phone-call.png`, "phone", "#52C41A")
 glyph("phone_call_pad", `${PHONE}/phone-call-Pad.png`, "phone", "#52C41A", 32)
 art("image_delete", `${PHONE}/image-delete.png`, `<g>${fill(glyphs.xCircleFilled, "#F5222D")}</g>`, 20)
 glyph("plus", `${PHONE}/plus.png`, "plus", GREY, 32)
-art("default_header", `${PHONE}/default-header65x65.png`, defaultHeader(), 65)
 // patrol
 const XD = `${PHONE}/xdgh`
 for (const [base, name] of [
@@ -359,16 +359,16 @@ function ladybug() {
     `<circle cx="8" cy="16.5" r="1.5" fill="#212121"/><circle cx="16" cy="16.5" r="1.5" fill="#212121"/>`
   )
 }
-/** The head picture of a person without one: a grey figure on a pale disc. */
-function defaultHeader() {
-  return (
-    `<circle cx="12" cy="12" r="12" fill="#E6EBF2"/>` +
-    `<circle cx="12" cy="9.5" r="4" fill="#A9B4C2"/>` +
-    `<path d="M4.8 20.2 C5.8 16.3 8.6 14.6 12 14.6 C15.4 14.6 18.2 16.3 19.2 20.2 A12 12 0 0 1 4.8 20.2 Z" fill="#A9B4C2"/>`
-  )
-}
 function appIcon() {
   return `<rect x="0" y="0" width="24" height="24" rx="5" fill="${BLUE}"/><g transform="translate(4 4) scale(0.6667)">${fill(glyphs.store, "#FFFFFF")}</g>`
+}
+/** The head shown where a user has no picture: a grey figure on a light disc. */
+function defaultHead() {
+  return (
+    `<circle cx="12" cy="12" r="12" fill="#E8EEF7"/>` +
+    `<circle cx="12" cy="9.2" r="4.2" fill="#B4C3D9"/>` +
+    `<path d="M4.6 19.6 C5.8 15.9 8.6 14.4 12 14.4 C15.4 14.4 18.2 15.9 19.4 19.6 A10.5 10.5 0 0 1 4.6 19.6 Z" fill="#B4C3D9"/>`
+  )
 }
 function weather(kind) {
   const sun = (cx, cy, r) =>

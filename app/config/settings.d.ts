@@ -50,6 +50,11 @@ export interface BuildSettings {
   WDZ_WEB_URL: string
   LOCATION_CITY: string
   YM_APP_LINK: string
+  DEMO_PICTURE_1_URL: string
+  DEMO_PICTURE_2_URL: string
+  SHOWROOM: string
+  /** Whether the build registers the component showroom route (`SHOWROOM` is "1"). */
+  SHOWROOM_ENABLED: boolean
 }
 
 export const SETTINGS: SettingSpec[]

@@ -242,6 +242,30 @@ const SETTINGS = [
     form: "a city name on one line, or empty",
     pattern: /^[^\r\n]*$/,
   },
+  {
+    name: "EXPO_PUBLIC_DEMO_PICTURE_1_URL",
+    key: "DEMO_PICTURE_1_URL",
+    default: "http://127.0.0.1:2881/demo/picture-1.png",
+    meaning: 'first remote picture of the component showroom (Card, AutoImage "Remote URI")',
+    form: "an http(s) address",
+    pattern: web("(?:/\\S*)?"),
+  },
+  {
+    name: "EXPO_PUBLIC_DEMO_PICTURE_2_URL",
+    key: "DEMO_PICTURE_2_URL",
+    default: "http://127.0.0.1:2881/demo/picture-2.png",
+    meaning: 'second remote picture of the component showroom (AutoImage "Scaled to Fit Dimensions")',
+    form: "an http(s) address",
+    pattern: web("(?:/\\S*)?"),
+  },
+  {
+    name: "EXPO_PUBLIC_SHOWROOM",
+    key: "SHOWROOM",
+    default: "",
+    meaning: 'test and demo builds only: "1" adds the component showroom route `Showroom` ("/components")',
+    form: '"1", "0" or empty',
+    pattern: /^[01]?$/,
+  },
 ]
 
 /** The thirteen reports of the built-in report table: name and form file. */
@@ -307,6 +331,7 @@ function readSettings(env) {
   values.WXB_URL =
     `${values.WXB_PAGE_URL}#/areaReport?addressId=${encodeURIComponent(values.WXB_ADDRESS_ID)}` +
     `&a=${encodeURIComponent(values.WXB_A)}`
+  values.SHOWROOM_ENABLED = values.SHOWROOM === "1"
   values.OA_URL = `${values.OA_SERVER_URL}/wui/index.html#/?logintype=1&time=${values.OA_TIME}&_key=${values.OA_KEY}`
   return values
 }

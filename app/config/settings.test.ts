@@ -46,6 +46,8 @@ describe("build settings", () => {
     ["EXPO_PUBLIC_DISPLAY_PLANNING_URL", "http://127.0.0.1/HL_shutu/"],
     ["EXPO_PUBLIC_WXB_A", "AAAA"],
     ["EXPO_PUBLIC_OA_TIME", "170000000000"],
+    ["EXPO_PUBLIC_DEMO_PICTURE_1_URL", "ftp://127.0.0.1/picture.png"],
+    ["EXPO_PUBLIC_SHOWROOM", "yes"],
   ])("refuses a malformed %s", (name, value) => {
     const problems = validateSettings({ [name]: value })
     expect(problems).toEqual([expect.stringContaining(name)])
@@ -83,6 +85,15 @@ describe("build settings", () => {
       "http://127.0.0.1:2881/wxb/#/areaReport?addressId=ab%2B%2FAAAAAAAAAAAAAAAAAA%3D%3D&a=AAAAAAAAAAAAAAAAAAAAAA%3D%3D",
     )
     expect(s.OA_URL).toBe("http://oa.example.com/wui/index.html#/?logintype=1&time=1700000000000&_key=Key123")
+  })
+
+  it.each([
+    [undefined, false],
+    ["", false],
+    ["0", false],
+    ["1", true],
+  ])("EXPO_PUBLIC_SHOWROOM %p registers the showroom: %p", (value, enabled) => {
+    expect(readSettings({ EXPO_PUBLIC_SHOWROOM: value }).SHOWROOM_ENABLED).toBe(enabled)
   })
 
   it("lets the build configuration override base keys and keeps the others", () => {

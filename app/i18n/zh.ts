@@ -14,6 +14,10 @@ const zh = {
   },
   demoShowroomScreen: {
     jumpStart: "组件示例",
+    demoViaTxProp: "来自 `tx` 属性的译文",
+    demoViaSpecifiedTxProp: "来自 `%{prop}Tx` 属性的译文",
+    lorem2Sentences: "这是一段示例文字，用来占位。它没有别的意思，只是让版面看起来满一些。",
+    demoHeaderTxExample: "好的",
   },
   errorScreen: {
     title: "出错了！",

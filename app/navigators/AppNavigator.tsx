@@ -10,14 +10,18 @@ import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from 
 import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
+import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
+import { installTestNavigation } from "./testNavigation"
 
 // The navigators below the root stack load when the signed-in group first draws them, with the
 // tab bars' library; on the web they come as one bundle of their own.
 type SignedInNavigator = keyof typeof import("./signedInNavigators")
 const signedInNavigator = (name: SignedInNavigator) =>
   lazyComponent(name, () => import("./signedInNavigators").then((m) => m[name] as ComponentType<any>))
+
+installTestNavigation()
 
 /** Route params of the root stack; each screen types the params it reads. */
 export type AppStackParamList = Record<string, RouteParams | undefined>
@@ -62,6 +66,8 @@ export function routeComponent(row: RouteRow, role?: string | null): ComponentTy
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
+
+installRouteDriver()
 
 const backImage = require("../../assets/images/phone/nav-back20x20.png")
 

@@ -1,4 +1,7 @@
 import fixtures from "./fixtures.json"
+import reportPages from "./fixtures/reportPages.json"
+import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
+import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 
 export type Fixtures = typeof fixtures
@@ -58,8 +61,22 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
+  // The report directory's tree and the file list's further pages.
+  data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
+  data.files = [...data.files, ...reportPages.moreFiles]
+  addStoreData(data, monday)
   seedStoreWork(data, new Date())
-  return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
+  const state: State = {
+    data,
+    keys: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    scenarios: [],
+    nextId: 1000,
+  }
+  seedAccount(state)
+  for (const user of data.users) user.likes ??= ["d11"]
+  return state
 }
 
 /** Named sample-data changes, applied on top of the current state. */
@@ -86,6 +103,26 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
+  "no-home-url": (s) => {
+    s.data.homeUrl = ""
+  },
+  "home-url-with-query": (s) => {
+    s.data.homeUrl = `${s.data.homeUrl}?from=app`
+  },
+  "no-third-login": (s) => {
+    delete (s.data.configValues as Record<string, string>).third_login
+  },
+  "dict-without-kpi": (s) => {
+    s.data.dictNetwork = s.data.dictNetwork.filter((item) => item.text !== "KPI")
+  },
+  "nine-favourites": (s) => {
+    for (const user of s.data.users) user.likes = [...reportPages.leafIds]
+  },
+  "no-banner": (s) => {
+    s.data.banner = ""
+  },
+  ...ACCOUNT_SCENARIOS,
+  ...STORE_SCENARIOS,
   ...storeWorkScenarios,
 }
 

@@ -150,25 +150,6 @@ function flatten(nodes: State["data"]["dicTree"]): State["data"]["dicTree"] {
   return nodes.flatMap((n) => [n, ...flatten((n.children ?? []) as State["data"]["dicTree"])])
 }
 
-function nowTime(): string {
-  return new Date().toTimeString().slice(0, 8)
-}
-
-function punchInfo(state: State, glm: string) {
-  const shop = state.data.shops.find((s) => s.glm === glm)
-  if (!shop) return null
-  return {
-    ...state.data.punch,
-    latitude: shop.latitude,
-    longitude: shop.longitude,
-    address: shop.address,
-    shopName: shop.shopname,
-    openTime: shop.openTime.slice(11, 16),
-    endTime: shop.endTime.slice(11, 16),
-    checkWorkAttendanceId: `cwa-${glm}-${ymd(new Date())}`,
-  }
-}
-
 const MONTH = {
   allWorkTime: 160,
   avgWorkTime: 8,
@@ -339,23 +320,6 @@ export const fieldRoutes: Route[] = [
   },
   { method: "POST", path: "app/memo/add", handle: (ctx) => saveMemo(ctx) },
   { method: "POST", path: "app/memo/edit", handle: (ctx) => saveMemo(ctx, String(ctx.body?.id ?? "")) },
-  {
-    method: "GET",
-    path: `${ATT}/punchCard/getShopPunchCardInfo`,
-    handle: ({ state, query }) => ok(punchInfo(state, query.glm)),
-  },
-  {
-    method: "POST",
-    path: `${ATT}/punchCard/punchCard`,
-    handle: ({ state, body }) => {
-      const info = punchInfo(state, body?.glm)
-      if (!info || body?.checkWorkAttendanceId !== info.checkWorkAttendanceId) return fail("打卡信息无效")
-      const punch = state.data.punch
-      if (!punch.workStartPunchTime) punch.workStartPunchTime = nowTime()
-      else punch.workEndPunchTime = nowTime()
-      return ok({ msg: "打卡成功" })
-    },
-  },
   {
     method: "POST",
     path: `${ATT}/scheduling/getAttendanceSchedulingList`,
