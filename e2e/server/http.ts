@@ -211,7 +211,9 @@ export class StandIn {
       entry.boundary = parts !== null
       entry.parts = parts ?? []
     }
-    this.received.push(isPeerPage(path) ? { ...entry, ...peerLogEntry(this.state, path, query, body) } : entry)
+    this.received.push(
+      isPeerPage(path) ? { ...entry, ...peerLogEntry(this.state, path, query, body) } : entry,
+    )
 
     const fault = this.takeFault(path)
     if (fault?.fault === "drop") {
