@@ -47,7 +47,6 @@ export const iconRegistry = {
   user_phone: require("../../assets/images/phone/user_phone.png"),
   user_local: require("../../assets/images/phone/user_local.png"),
   app_icon: require("../../assets/images/phone/AppIcon.png"),
-  default_header: require("../../assets/images/phone/default-header65x65.png"),
   shop_time: require("../../assets/images/phone/shop_time.png"),
   add_icon: require("../../assets/images/phone/add_icon.png"),
   shop_light: require("../../assets/images/phone/shop_light.png"),

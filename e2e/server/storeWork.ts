@@ -99,6 +99,11 @@ function manyContacts() {
 }
 
 export const storeWorkScenarios: Record<string, (state: State) => void> = {
+  // The store account md001 also gets the tiles of the assets, the address book, memos and feedback.
+  "store-work-tiles": (s) => {
+    const user = s.data.users.find((u) => u.username === "md001")
+    user?.permissions.push("sbzc", "txl", "bwl", "feedback")
+  },
   "many-contacts": (s) => {
     s.data.contacts = manyContacts()
   },
