@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { fault, launch, newContext, requests, resetServer, scenario, screenshot } from "./support.mjs"
 import { signIn } from "./storeSupport.mjs"
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
 
 /**
  * Signed in as the store account md001 (it opens on the workbench). Every "tel:" link the page
@@ -206,6 +208,181 @@ describe("memos", () => {
       const edited = (await asked("app/memo/edit"))[0].body
       assert.equal(edited.startTime, `${lastYear} 18:00:00`)
       assert.equal(edited.endTime, `${lastYear} 21:00:00`)
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+/** Opens the `row`th choice of the form (0-based) and picks `text` in its wheel. */
+async function pick(page, row, text) {
+  await page.getByTestId("select-input").nth(row).click()
+  const sheet = page.getByTestId("select-sheet").filter({ visible: true })
+  await sheet.getByText(text, { exact: true }).first().click()
+  await page.waitForTimeout(300)
+  await sheet.getByText("确定", { exact: true }).click()
+  await sheet.waitFor({ state: "hidden" })
+}
+
+const PHOTO = readFileSync(join(import.meta.dirname, "../assets/images/phone/AppIcon@3x.png"))
+
+/** "添加图片", then "相册", answering the browser's file chooser with a picture. */
+async function addPhoto(page, name) {
+  const before = await page.getByTestId("feedback-photo").count()
+  await page.getByText("添加图片", { exact: true }).click()
+  const chooser = page.waitForEvent("filechooser")
+  await page.getByText("相册", { exact: true }).click()
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PHOTO })
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="feedback-photo"]').length === n,
+    before + 1,
+    { timeout: 15000 },
+  )
+}
+
+describe("feedback", () => {
+  let browser
+  before(async () => {
+    browser = await launch()
+  })
+  after(() => browser?.close())
+  beforeEach(async () => {
+    await resetServer()
+    await scenario("store-work-tiles")
+  })
+
+  it("three levels, two photos of three through the file chooser, save; the new row opens and deletes at once", async () => {
+    const { context, page } = await signedIn(browser)
+    try {
+      await openTile(page, "员工心声")
+      await page.getByText("冷柜温度偏高", { exact: true }).waitFor({ timeout: 15000 })
+      await page.getByText("新增", { exact: true }).click()
+      await pick(page, 0, "门店运营")
+      await pick(page, 1, "设备问题")
+      await pick(page, 2, "冷柜")
+      await page.getByPlaceholder("请输入标题").fill("冷柜不制冷")
+      await page.getByPlaceholder("请输入描述内容(最多为100字)").fill("二号冷柜从早上开始不制冷。")
+      for (const name of ["a.png", "b.png", "c.png"]) await addPhoto(page, name)
+      assert.equal(await page.getByTestId("feedback-photo").count(), 3)
+      await page.getByLabel("删除图片2").click()
+      assert.equal(await page.getByTestId("feedback-photo").count(), 2)
+      await screenshot(page, "90-feedback-form")
+      await page.getByText("保存", { exact: true }).click()
+      await page.getByText("保存中...", { exact: true }).waitFor()
+      await page.getByText("冷柜不制冷", { exact: true }).waitFor({ timeout: 10000 })
+      const [sent] = (await asked("app/feedback/add")).map((r) => r.body)
+      assert.deepEqual([sent.typeAId, sent.typeBId, sent.typeCId], ["ft1", "ft11", "ft111"])
+      assert.deepEqual(
+        sent.images.map((i) => i.filename),
+        ["a.jpg", "c.jpg"],
+      )
+      const uploads = (await requests()).filter((r) => r.path.includes("minio/file/upload"))
+      assert.equal(uploads.length, 3)
+      assert.equal(uploads[0].hasToken, false)
+
+      await page.getByText("冷柜不制冷", { exact: true }).click()
+      await page.getByText("类型：门店运营/设备问题/冷柜", { exact: true }).filter({ visible: true }).waitFor()
+      await page.getByTestId("feedback-photo").filter({ visible: true }).first().waitFor()
+      await screenshot(page, "91-feedback-detail")
+      // A refused delete stays on the detail.
+      await fault({ fault: "error500", path: "app/feedback/delete", message: "删除失败" })
+      await page.getByText("删除", { exact: true }).click()
+      await page.getByText("删除失败", { exact: true }).waitFor()
+      await page.getByText("删除中...", { exact: true }).waitFor({ state: "hidden" })
+      await page.getByText("类型：门店运营/设备问题/冷柜", { exact: true }).filter({ visible: true }).waitFor()
+      // Deleting asks nothing.
+      await page.getByText("删除", { exact: true }).click()
+      await page.getByText("删除中...", { exact: true }).waitFor()
+      await page.getByText("冷柜温度偏高", { exact: true }).waitFor({ timeout: 10000 })
+      assert.equal(await page.getByText("冷柜不制冷", { exact: true }).count(), 0)
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe("store assets", () => {
+  let browser
+  before(async () => {
+    browser = await launch()
+  })
+  after(() => browser?.close())
+  beforeEach(async () => {
+    await resetServer()
+    await scenario("store-work-tiles")
+  })
+
+  it("pages on, adds through the cascade, and a refused save keeps the form", async () => {
+    const { context, page } = await signedIn(browser)
+    try {
+      await openTile(page, "设备资产")
+      await page.getByText("禾岚便利一店", { exact: true }).waitFor({ timeout: 15000 })
+      await page.getByText("设备数量", { exact: true }).first().waitFor()
+      await screenshot(page, "95-devices")
+      // The end of the list asks page 2.
+      await page.mouse.move(195, 500)
+      for (let i = 0; i < 20 && (await asked("equipment/queryPage")).length < 2; i++) {
+        await page.mouse.wheel(0, 2000)
+        await page.waitForTimeout(200)
+      }
+      const pages = (await asked("equipment/queryPage")).map((r) => [r.query.shopNo, r.query.pageNo])
+      assert.deepEqual(pages, [
+        ["S001", "1"],
+        ["S001", "2"],
+      ])
+
+      await page.getByText("新增", { exact: true }).click()
+      await pick(page, 0, "冷柜")
+      await pick(page, 1, "卧式")
+      await page.getByPlaceholder("请输入设备数量").fill("1.5")
+      await fault({ fault: "error500", path: "app/equip/equipment/add", message: "库存系统繁忙" })
+      await page.getByText("保存", { exact: true }).click()
+      await page.getByText("库存系统繁忙", { exact: true }).waitFor()
+      assert.equal(await page.getByPlaceholder("请输入设备数量").inputValue(), "1.5")
+      await page.getByText("保存", { exact: true }).click()
+      await page.getByText("新增成功", { exact: true }).waitFor({ timeout: 10000 })
+      const added = (await asked("equipment/add")).map((r) => r.body).at(-1)
+      assert.deepEqual(added, {
+        typeAName: "冷柜",
+        typeBName: "卧式",
+        typeCName: "",
+        typeDName: "",
+        number: "1.5",
+        shopNo: "S001",
+      })
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a shelf edit toasts 编辑成功; the display agreements show their table on a tablet", async () => {
+    const { context, page } = await signedIn(browser, {
+      userAgent:
+        "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+    })
+    try {
+      await openTile(page, "设备资产")
+      await page.getByText("设备数量", { exact: true }).first().waitFor({ timeout: 15000 })
+      await page.getByRole("tab", { name: /货架/ }).first().click()
+      await page.getByText("常温货架", { exact: true }).waitFor()
+      // The "编辑" of the shelf's own card.
+      await page
+        .getByText("常温货架", { exact: true })
+        .locator("xpath=..")
+        .getByText("编辑", { exact: true })
+        .click()
+      await page.getByText("编辑货架", { exact: true }).waitFor()
+      await page.getByPlaceholder("请输入货架数量").fill("8")
+      await page.getByText("保存", { exact: true }).click()
+      await page.getByText("编辑成功", { exact: true }).waitFor({ timeout: 10000 })
+      assert.equal((await asked("shelf/edit"))[0].body.number, "8")
+      await page
+        .getByRole("tab", { name: /陈列协议/ })
+        .first()
+        .click()
+      await page.getByText("陈列分类名称", { exact: true }).waitFor()
+      await page.getByText("档期02", { exact: true }).waitFor()
+      await screenshot(page, "96-display-tablet")
     } finally {
       await context.close()
     }

@@ -24,9 +24,10 @@ export async function launch() {
  * A fresh browser context (empty storage: a first start) with the location answered at once.
  * `location` null makes the location module get no fix.
  */
-export async function newContext(browser, { location = SHANGHAI, permissions = true } = {}) {
+export async function newContext(browser, { location = SHANGHAI, permissions = true, userAgent } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
+    userAgent,
     locale: "zh-CN",
     permissions: permissions ? ["geolocation", "clipboard-read", "clipboard-write"] : [],
     geolocation: location ? { latitude: location.latitude, longitude: location.longitude } : undefined,
