@@ -281,7 +281,10 @@ describe("feedback", () => {
       assert.equal(uploads[0].hasToken, false)
 
       await page.getByText("冷柜不制冷", { exact: true }).click()
-      await page.getByText("类型：门店运营/设备问题/冷柜", { exact: true }).filter({ visible: true }).waitFor()
+      await page
+        .getByText("类型：门店运营/设备问题/冷柜", { exact: true })
+        .filter({ visible: true })
+        .waitFor()
       await page.getByTestId("feedback-photo").filter({ visible: true }).first().waitFor()
       await screenshot(page, "91-feedback-detail")
       // A refused delete stays on the detail.
@@ -289,7 +292,10 @@ describe("feedback", () => {
       await page.getByText("删除", { exact: true }).click()
       await page.getByText("删除失败", { exact: true }).waitFor()
       await page.getByText("删除中...", { exact: true }).waitFor({ state: "hidden" })
-      await page.getByText("类型：门店运营/设备问题/冷柜", { exact: true }).filter({ visible: true }).waitFor()
+      await page
+        .getByText("类型：门店运营/设备问题/冷柜", { exact: true })
+        .filter({ visible: true })
+        .waitFor()
       // Deleting asks nothing.
       await page.getByText("删除", { exact: true }).click()
       await page.getByText("删除中...", { exact: true }).waitFor()
