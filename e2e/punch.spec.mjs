@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { fault, launch, requestPaths, resetServer, scenario, screenshot, toastText } from "./support.mjs"
-import { locationCalls, openRoute, plainContext, signIn } from "./storeSupport.mjs"
+import { locationCalls, openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 // S001, the clerk's and the store account's store, and points 900 m and 30 m north of it.
 const S001 = { lat: 31.2363, lon: 121.4803 }
@@ -16,7 +16,7 @@ async function openPunch(browser, account, options = {}) {
   const context = await plainContext(browser, { geolocation: FAR, ...options })
   const page = await context.newPage()
   await signIn(page, account)
-  await openRoute(page, "Check")
+  await openTile(page, "考勤打卡")
   await page.getByText("上班", { exact: false }).first().waitFor({ timeout: 15000 })
   return { context, page }
 }

@@ -1,4 +1,4 @@
-// Helpers of the store and punch specs: sign in as a sample account and open a route by name.
+// Helpers of the store and punch specs: sign in as a sample account and open a workbench tile.
 import { acceptAgreements, BASE_URL, fillSignIn, PHONE } from "./support.mjs"
 
 export const PASSWORDS = { md001: "Md@123456", dy001: "Dy@123456", dz001: "Dz@123456" }
@@ -24,14 +24,17 @@ export async function signIn(page, account) {
   await page.getByRole("tab", { name: /我的/ }).first().waitFor({ timeout: 15000 })
 }
 
-/** Opens a route by name through the test build's navigation hook (until a workbench tile leads there). */
-export async function openRoute(page, name, params) {
-  await page.waitForFunction(() => typeof window.__hlNavigate === "function")
-  await page.evaluate(([n, p]) => window.__hlNavigate(n, p), [name, params])
-}
-
 /** The calls the location module has recorded (the test build's driver, seeded or not). */
 export async function locationCalls(page, name) {
   const calls = await page.evaluate(() => window.__hlLocation?.calls ?? [])
   return name ? calls.filter((c) => c.name === name) : calls
+}
+
+/** Opens a workbench tile by its label, from the main tabs. */
+export async function openTile(page, label) {
+  await page
+    .getByRole("tab", { name: /工作台/ })
+    .first()
+    .click()
+  await page.getByText(label, { exact: true }).filter({ visible: true }).first().click()
 }

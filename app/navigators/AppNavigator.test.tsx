@@ -51,6 +51,8 @@ jest.mock("../screens", () => {
     __esModule: true,
     mounts,
     ...jest.requireActual("../screens"),
+    // Only the stand-ins count as built, whichever real screens the app has by now.
+    lazyScreens: {},
     ...Object.fromEntries(names.map((name) => [name, make(name)])),
   }
 })

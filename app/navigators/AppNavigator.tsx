@@ -13,15 +13,12 @@ import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type Rou
 import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
-import { installTestNavigation } from "./testNavigation"
 
 // The navigators below the root stack load when the signed-in group first draws them, with the
 // tab bars' library; on the web they come as one bundle of their own.
 type SignedInNavigator = keyof typeof import("./signedInNavigators")
 const signedInNavigator = (name: SignedInNavigator) =>
   lazyComponent(name, () => import("./signedInNavigators").then((m) => m[name] as ComponentType<any>))
-
-installTestNavigation()
 
 /** Route params of the root stack; each screen types the params it reads. */
 export type AppStackParamList = Record<string, RouteParams | undefined>

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import type { Reply } from "./reply"
+import { mapTile, TILE_PATH } from "./tiles"
 import type { State } from "./state"
 import { ymd } from "./state"
 
@@ -37,6 +38,7 @@ export function outsideReply(
   if (avatar && avatar[1] !== "missing") {
     return { raw: readFileSync(AVATAR_FILE), contentType: "image/png" }
   }
+  if (TILE_PATH.test(path)) return { raw: mapTile(), contentType: "image/png" }
   const upload = /^\/uploads\/([\w-]+)$/.exec(path)
   if (upload) {
     const file = state.uploads.get(upload[1])

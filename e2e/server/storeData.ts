@@ -23,6 +23,8 @@ export interface StoreData {
 
 type Data = State["data"]
 
+const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"]
+
 function ymd(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, "0")
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
@@ -43,7 +45,10 @@ export function addStoreData(data: Data, monday: Date): void {
   rows.persons.push(...fixtures.persons)
   rows.logistics.push(...fixtures.logistics)
   for (const { weekOffset, day, ...row } of fixtures.attendance) {
-    rows.attendance.push({ ...row, schedulingDate: placeDate(monday, weekOffset, day) })
+    const schedulingDate = placeDate(monday, weekOffset, day)
+    const [y, m, d] = schedulingDate.split("-").map(Number)
+    const week = WEEK[(new Date(y, m - 1, d).getDay() + 6) % 7]
+    rows.attendance.push({ ...row, week, schedulingDate })
   }
   for (const { weekOffset, day, ...row } of fixtures.schedules as ((typeof fixtures.schedules)[number] & {
     weekOffset?: number

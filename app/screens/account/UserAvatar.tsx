@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react"
 import { Image, type ImageStyle, type StyleProp } from "react-native"
+import { DEFAULT_HEAD } from "../../components/defaultHead"
 import { avatarAddress } from "./profileRules"
 
-const defaultHead = require("../../../assets/images/phone/default-header65x65.png")
+const defaultHead = DEFAULT_HEAD
 
 export interface UserAvatarProps {
   avatar: unknown

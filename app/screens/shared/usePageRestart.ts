@@ -3,23 +3,12 @@ import type { PageDone, PageFlatListHandle } from "../../components/PageFlatList
 
 /**
  * A paged list whose screen also asks page 1 by itself (a new store, an editor's `update`): the
- * list's page count restarts as a pull-down restarts it. While a pull-down already runs, the list
- * ignores another, so page 1 is then asked directly (the count is at 1 already).
+ * list restarts as for a new query, so the next page asked is page 2 and every reply asked before
+ * answers `done()` false.
  */
 export function usePageRestart<T>(loadPage: (pageNo: number, done?: PageDone) => void) {
   const list = useRef<PageFlatListHandle<T>>(null)
-  const refreshes = useRef(0)
-  const refresh = useCallback(
-    (done: PageDone) => {
-      refreshes.current += 1
-      loadPage(1, done)
-    },
-    [loadPage],
-  )
-  const restart = useCallback(() => {
-    const before = refreshes.current
-    list.current?.handleRefresh()
-    if (refreshes.current === before) loadPage(1)
-  }, [loadPage])
+  const refresh = useCallback((done: PageDone) => loadPage(1, done), [loadPage])
+  const restart = useCallback(() => list.current?.restart((done) => loadPage(1, done)), [loadPage])
   return { list, refresh, restart }
 }

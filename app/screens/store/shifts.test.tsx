@@ -103,7 +103,8 @@ describe("the shift list and editor", () => {
 
   it("stops at the first empty value with one toast and sends nothing", async () => {
     renderShifts()
-    fireEvent.press(await screen.findByText("新增"))
+    await screen.findByText("早班")
+    fireEvent.press(screen.getByText("新增"))
     fireEvent.press(await screen.findByText("保存"))
     expect(toast).toHaveBeenCalledTimes(1)
     expect(toast).toHaveBeenCalledWith("请输入班次名称")

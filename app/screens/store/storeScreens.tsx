@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../components"
 import { useStores } from "../../models"
 import { signedInRoutes } from "../../navigators/routes"
+import { busyBox } from "../../services/busy"
 import { emitter } from "../../utils/emitter"
 
 export const ACCENT = "#1677FF"
@@ -32,6 +33,37 @@ export function useLatestRequest() {
     const ticket = latest.current
     return () => ticket === latest.current
   }, [])
+}
+
+/**
+ * Shows the one busy box while `run` waits for its reply and takes it down after, unless a newer
+ * request (whose own box then shows) has taken over; a screen that closed meanwhile always takes it
+ * down, so that no box outlives its screen.
+ */
+export async function withBusyBox<T>(
+  text: string,
+  isCurrent: () => boolean,
+  isOpen: () => boolean,
+  run: () => Promise<T>,
+): Promise<T> {
+  busyBox.show(text)
+  try {
+    return await run()
+  } finally {
+    if (isCurrent() || !isOpen()) busyBox.hide()
+  }
+}
+
+/** Whether the screen is still open, for replies that arrive after it closed. */
+export function useIsOpen(): () => boolean {
+  const open = useRef(true)
+  useEffect(() => {
+    open.current = true
+    return () => {
+      open.current = false
+    }
+  }, [])
+  return useCallback(() => open.current, [])
 }
 
 /** Runs `listener` on each `event` while the screen is open; the latest listener is the one called. */

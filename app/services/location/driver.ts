@@ -5,6 +5,7 @@
  * Release builds leave this module out (see `loadDriver`).
  */
 import { Emitter } from "../../utils/emitter"
+import { toPoint } from "./geo"
 import type { LatLon, PermissionAnswer, Place, SearchCallback } from "./types"
 
 export interface DriverCall {
@@ -54,8 +55,9 @@ export const locationDriver = {
   setDriven(flag: boolean): void {
     driven = flag
   },
+  /** The device's position; anything without a finite `lat` and `lon` means no position. */
   setPosition(position: LatLon | null): void {
-    state.position = position
+    state.position = toPoint(position)
     changed()
   },
   setCity(city: string): void {
@@ -86,9 +88,8 @@ export const locationDriver = {
     city?: string | null
     permission?: string
   }) {
-    if (typeof seed.latitude === "number" && typeof seed.longitude === "number") {
-      state.position = { lat: seed.latitude, lon: seed.longitude }
-    }
+    const seeded = toPoint({ lat: seed.latitude, lon: seed.longitude })
+    if (seeded) state.position = seeded
     if (typeof seed.city === "string") state.city = seed.city
     if (seed.permission === "granted" || seed.permission === "denied" || seed.permission === "blocked") {
       state.permission = seed.permission

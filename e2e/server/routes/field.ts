@@ -2,6 +2,25 @@ import { fail, ok, page, requireUser, type Route, type RouteContext } from "../r
 import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 import { shopName } from "./account"
 
+type Application = State["data"]["replenishments"][number]
+
+/** The review step still waiting for a decision (status 2), if any. */
+function openStep(application: Application) {
+  return application.reviews.find((step) => step.status === 2)
+}
+
+/** Who reviews a clerk's application: the store's own account, else the first store manager. */
+function reviewerOf(state: State, user: { glm?: string | null }) {
+  const store = state.data.users.find((u) => u.role === "门店" && u.glm === user.glm)
+  return store?.username ?? state.data.users.find((u) => u.role === "店长")?.username ?? ""
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a local time. */
+function stamp(date: Date) {
+  const pad = (n: number) => String(n).padStart(2, "0")
+  return `${ymd(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
+
 type EquipKind = "equipment" | "shelf" | "goods"
 const EQUIP_KINDS: EquipKind[] = ["equipment", "shelf", "goods"]
 
@@ -361,15 +380,19 @@ export const fieldRoutes: Route[] = [
     handle: (ctx) => {
       const { body, state } = ctx
       if (!body?.attendanceId || !body?.replenishTime || !body?.reason) return fail("补卡信息不完整")
+      const attendanceId = String(body.attendanceId)
+      if (state.data.replenishments.some((a) => a.attendanceId === attendanceId && openStep(a)))
+        return fail("该考勤已有待审核的补卡申请")
       const user = requireUser(ctx)
       state.data.replenishments.push({
         id: newId(state, "r"),
+        attendanceId,
         realname: user.realname,
         loginId: user.username,
         shopName: shopName(state, user.glm),
         replenishTime: body.replenishTime,
         reason: body.reason,
-        reviews: [{ reviewLoginId: "dz001", status: 2, reviewTime: "" }],
+        reviews: [{ reviewLoginId: reviewerOf(state, user), status: 2, reviewTime: "" }],
       })
       return ok(null, "申请成功")
     },
@@ -394,7 +417,14 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getReplenishPunchCardList`,
-    handle: ({ state }) => ok(state.data.replenishments.map(({ reviews: _r, ...a }) => a)),
+    handle: (ctx) => {
+      const user = requireUser(ctx)
+      return ok(
+        ctx.state.data.replenishments
+          .filter((a) => openStep(a)?.reviewLoginId === user.username)
+          .map(({ reviews: _r, attendanceId: _a, ...a }) => a),
+      )
+    },
   },
   {
     method: "POST",
@@ -409,7 +439,11 @@ export const fieldRoutes: Route[] = [
       if (body?.operateType !== "0" && body?.operateType !== "1") return fail("操作类型无效")
       const application = state.data.replenishments.find((a) => a.id === body.supplementId)
       if (!application) return fail("申请不存在")
-      state.data.replenishments = state.data.replenishments.filter((a) => a !== application)
+      const step = openStep(application)
+      if (!step) return fail("该申请已审核")
+      if (step.reviewLoginId !== requireUser(ctx).username) return fail("无权审核该申请")
+      step.status = body.operateType === "0" ? 0 : 1
+      step.reviewTime = stamp(new Date())
       return ok(null, body.operateType === "0" ? "已通过" : "已拒绝")
     },
   },

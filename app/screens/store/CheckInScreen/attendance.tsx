@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native"
+import { useMemo } from "react"
+import { ScrollView, StyleSheet, Text } from "react-native"
 import { TableList, type TableColumn } from "../../../components"
 import type { AttendanceRow } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
@@ -67,23 +68,21 @@ const detail = (onDetail?: () => void) =>
 
 /** "考勤记录" and "异常记录", each a heading over its table. */
 export function AttendanceSections({ all, abnormal, tablet, onDetail }: SectionsProps) {
+  // Stable columns keep the table's memoised rows from drawing again with every parent drawing.
+  const allColumns = useMemo(() => attendanceColumns(tablet, false), [tablet])
+  const abnormalColumns = useMemo(() => attendanceColumns(tablet, true), [tablet])
   return (
-    <View style={styles.sections}>
-      <View style={styles.section}>
-        <SectionHeading title="考勤记录" action={detail(onDetail)} />
-        <TableList columns={attendanceColumns(tablet, false)} data={all} style={styles.table} />
-      </View>
-      <View style={styles.section}>
-        <SectionHeading title="异常记录" action={detail(onDetail)} />
-        <TableList columns={attendanceColumns(tablet, true)} data={abnormal} style={styles.table} />
-      </View>
-    </View>
+    <ScrollView style={styles.sections}>
+      <SectionHeading title="考勤记录" action={detail(onDetail)} />
+      <TableList columns={allColumns} data={all} style={styles.table} scroll={false} />
+      <SectionHeading title="异常记录" action={detail(onDetail)} />
+      <TableList columns={abnormalColumns} data={abnormal} style={styles.table} scroll={false} />
+    </ScrollView>
   )
 }
 
 const styles = StyleSheet.create({
   sections: { flex: 1, backgroundColor: "#fff" },
-  section: { flex: 1 },
   table: { paddingHorizontal: 8 },
   warning: { fontSize: 12, color: WARNING },
 })

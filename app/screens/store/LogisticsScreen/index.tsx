@@ -36,13 +36,12 @@ export function deliveryColumns(tablet: boolean): TableColumn<LogisticsRecord>[]
       itemAlign: "flex-start",
       filter: (date) => formatDateTime(date, "YYYY.MM.DD"),
     },
-    // Its own key: the table tells its cells apart by the column key.
     {
       title: "到货时间",
-      key: "arrivalTime",
+      key: "date",
       width: "flex",
       itemAlign: "flex-start",
-      renderColumn: (row) => formatDateTime(row.date, "HH:mm"),
+      filter: (date) => formatDateTime(date, "HH:mm"),
     },
   ]
 }

@@ -27,7 +27,11 @@ beforeEach(async () => {
 async function openDetail(id: string) {
   const login = await signInAt(server.url, "dz001")
   await control(server.url, "requests", undefined)
-  renderWithProviders(PersonDetailScreen, { snapshot: signedInSnapshot(login), params: { glm: "S002", id } })
+  return renderWithProviders(PersonDetailScreen, {
+    snapshot: signedInSnapshot(login),
+    params: { glm: "S002", id },
+    routes: ["PersonAdd"],
+  })
 }
 
 /** Presses a button of the alert that the screen raised last. */
@@ -39,8 +43,8 @@ async function answerAlert(alert: jest.SpyInstance, text: string) {
 }
 
 describe("PersonDetailScreen", () => {
-  it("shows the member with the code texts, numeric codes included", async () => {
-    await openDetail("p5")
+  it("shows the member with the code texts, numeric codes included; 编辑 opens the editor on the member", async () => {
+    const { currentRoute } = await openDetail("p5")
     expect(await screen.findByText("周副店")).toBeTruthy()
     expect(screen.getByText("请假")).toBeTruthy()
     expect(screen.getByText("电话：13800000015")).toBeTruthy()
@@ -49,8 +53,8 @@ describe("PersonDetailScreen", () => {
     expect(screen.getByText("2020-09-01")).toBeTruthy()
     expect(screen.getByText("副店")).toBeTruthy()
     expect(screen.queryByTestId("busy-box")).toBeNull()
-    // The editor is not built yet: no button leads to it.
-    expect(screen.queryByText("编辑")).toBeNull()
+    fireEvent.press(screen.getByText("编辑"))
+    expect(currentRoute()).toEqual({ name: "PersonAdd", params: { glm: "S002", id: "p5" } })
   })
 
   it("asks before a reset: 取消 sends nothing, 确定 resets and toasts", async () => {

@@ -7,7 +7,7 @@ import { showAlert } from "../../../services/alert"
 import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useAppEvent, useLatestRequest } from "../storeScreens"
+import { isRouteBuilt, useAppEvent, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
 
 import { PersonDetailView } from "./PersonDetailView"
 
@@ -22,15 +22,14 @@ export function PersonDetailScreen({ route }: { route: { params?: Params } }) {
   const { glm, id } = route.params ?? {}
   const [person, setPerson] = useState<Partial<PersonRecord>>({})
   const begin = useLatestRequest()
+  const isOpen = useIsOpen()
 
   const load = useCallback(async () => {
     if (!id) return
     const isCurrent = begin()
-    busyBox.show("正在获取...")
-    const result = await shopApi.getPerson({ id })
-    busyBox.hide()
+    const result = await withBusyBox("正在获取...", isCurrent, isOpen, () => shopApi.getPerson({ id }))
     if (isCurrent() && result.kind === "ok" && isRecord(result.data)) setPerson(result.data)
-  }, [id, begin])
+  }, [id, begin, isOpen])
 
   useEffect(() => {
     void load()

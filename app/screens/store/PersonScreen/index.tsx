@@ -52,11 +52,12 @@ export const PersonScreen = observer(function PersonScreen() {
             : undefined
         }
       />
-      <TableList columns={columns} data={rows} onSelect={onSelect} />
+      <TableList columns={columns} data={rows} onSelect={onSelect} style={styles.table} />
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#fff" },
+  table: { paddingHorizontal: 12 },
 })

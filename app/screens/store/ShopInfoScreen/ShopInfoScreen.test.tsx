@@ -29,7 +29,7 @@ async function openShopInfo(username: "dy001" | "dz001", glm: string | null = nu
   const login = await signInAt(server.url, username)
   return renderWithProviders(ShopInfoScreen, {
     snapshot: signedInSnapshot(login, { shopInfoStore: { glm } }),
-    routes: ["ShopList", "PersonDetail", "CheckInDetail", "TaskDetail"],
+    routes: ["ShopList", "PersonDetail", "PersonAdd", "CheckInDetail", "TaskDetail"],
   })
 }
 
@@ -74,6 +74,27 @@ describe("ShopInfoScreen", () => {
     expect(screen.getByText("吴新码(S002wxm)")).toBeTruthy()
   })
 
+  it("the busy box stays up for the newer store's load and never outlives the screen", async () => {
+    await control(server.url, "fault", { fault: "delay", path: "shop/getShopInfoByGlm", ms: 200 })
+    await control(server.url, "fault", { fault: "delay", path: "shop/getShopInfoByGlm", ms: 600 })
+    const view = await openShopInfo("dz001", "S001")
+    expect(screen.getByText("正在获取...")).toBeTruthy()
+    act(() => view.store.shopInfoStore.setGlm("S002"))
+    await act(() => new Promise((r) => setTimeout(r, 350)))
+    // The reply for S001 is in: it neither shows nor takes the box down.
+    expect(screen.getByText("正在获取...")).toBeTruthy()
+    expect(screen.queryByText("禾岚便利一店(S001)")).toBeNull()
+    expect(await screen.findByText("禾岚便利二店(S002)", {}, { timeout: 1500 })).toBeTruthy()
+    expect(screen.queryByText("正在获取...")).toBeNull()
+
+    await control(server.url, "fault", { fault: "delay", path: "shop/getShopInfoByGlm", ms: 200 })
+    act(() => view.store.shopInfoStore.setGlm("S001"))
+    view.unmount()
+    await act(() => new Promise((r) => setTimeout(r, 350)))
+    const { busyBox } = jest.requireActual("../../../services/busy")
+    expect(busyBox.isVisible()).toBe(false)
+  })
+
   it("the delivery tab follows a switch of the store", async () => {
     const { store } = await openShopInfo("dz001", "S001")
     fireEvent.press(screen.getAllByText("物流")[0])
@@ -86,13 +107,16 @@ describe("ShopInfoScreen", () => {
     expect(logistics.map((r) => r.query.glm)).toEqual(["S001", "S002"])
   })
 
-  it("opens the picker from 切换 and a member's detail from the staff row", async () => {
+  it("opens the picker from 切换, a member's detail from the staff row and the editor from 新增", async () => {
     const { currentRoute, navigationRef } = await openShopInfo("dy001", "S001")
     fireEvent.press(await screen.findByText("切换"))
     expect(currentRoute()).toEqual({ name: "ShopList", params: undefined })
     act(() => navigationRef.goBack())
     fireEvent.press(await screen.findByText("张小清(S001dy001)"))
     expect(currentRoute()).toEqual({ name: "PersonDetail", params: { glm: "S001", id: "p1" } })
+    act(() => navigationRef.goBack())
+    fireEvent.press(await screen.findByText("新增"))
+    expect(currentRoute()).toEqual({ name: "PersonAdd", params: { glm: "S001" } })
   })
 
   it("reloads the staff tab on updatePerson1", async () => {

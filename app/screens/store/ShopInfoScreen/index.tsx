@@ -4,9 +4,8 @@ import { useCallback, useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { useStores } from "../../../models"
 import { type ShopRecord, shopApi } from "../../../services/api"
-import { busyBox } from "../../../services/busy"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useLatestRequest } from "../storeScreens"
+import { isRouteBuilt, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
 import { ShopHeader } from "./ShopHeader"
 import { ShopTabs } from "./ShopTabs"
 
@@ -21,6 +20,7 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
   const glm = shopInfoStore.glm || ownGlm
   const [shop, setShop] = useState<Partial<ShopRecord>>({})
   const begin = useLatestRequest()
+  const isOpen = useIsOpen()
 
   useEffect(() => {
     if (!shopInfoStore.glm && ownGlm) shopInfoStore.setGlm(ownGlm)
@@ -29,12 +29,10 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
   const load = useCallback(async () => {
     if (!glm) return
     const isCurrent = begin()
-    busyBox.show("正在获取...")
-    const result = await shopApi.getShopInfo({ glm })
-    busyBox.hide()
+    const result = await withBusyBox("正在获取...", isCurrent, isOpen, () => shopApi.getShopInfo({ glm }))
     // Only the reply for the store in use: a slower one for the store before is dropped.
     if (isCurrent() && result.kind === "ok" && isRecord(result.data)) setShop(result.data)
-  }, [glm, begin])
+  }, [glm, begin, isOpen])
 
   useEffect(() => {
     void load()

@@ -10,12 +10,6 @@ import { punchStatusText, punchTypeText } from "../CheckInScreen/attendance"
 import { TaskScreen } from "../TaskScreen"
 import { TaskDetailScreen } from "."
 
-// The schedule editor is not built yet; these tests stand in for it as a registered route.
-jest.mock("../storeScreens", () => ({
-  ...jest.requireActual("../storeScreens"),
-  isRouteBuilt: (route: string) => route === "TaskAdd",
-}))
-
 let server: StandInServer
 beforeAll(async () => {
   server = await startStandInServer({ port: 0 })
@@ -28,7 +22,7 @@ async function open(Screen: any, glm = "S001") {
   await control(server.url, "requests", undefined)
   return renderWithProviders(Screen, {
     snapshot: signedInSnapshot(login, { shopInfoStore: { glm } }),
-    routes: ["TaskAdd", "TaskDetail", "CheckInDetail"],
+    routes: ["TaskAdd", "TaskDetail", "CheckInDetail", "ShiftManager"],
   })
 }
 
@@ -113,6 +107,9 @@ describe("TaskScreen and TaskDetailScreen", () => {
 
     fireEvent.press(screen.getByText("新增"))
     expect(currentRoute()).toEqual({ name: "TaskAdd", params: week })
+    act(() => navigationRef.goBack())
+    fireEvent.press(screen.getByText("班次管理"))
+    expect(currentRoute()).toEqual({ name: "ShiftManager", params: undefined })
   })
 
   it("both reload on updateTask", async () => {

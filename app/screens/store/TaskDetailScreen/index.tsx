@@ -1,14 +1,15 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useMemo, useState } from "react"
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { TableList } from "../../../components"
 import { useStores } from "../../../models"
 import { type SchedulingRow, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { currentWeek, isWeekEditable, sameWeek, shiftWeek, todayText, type Week } from "../../../utils/week"
-import { ACCENT, isRouteBuilt, listOf, SectionHeading, useAppEvent, useLatestRequest } from "../storeScreens"
+import { isRouteBuilt, listOf, SectionHeading, useAppEvent, useLatestRequest } from "../storeScreens"
 import { weekColumns } from "../TaskScreen/schedule"
+import { BarButton } from "../BarButton"
 import { WeekLine } from "./WeekLine"
 
 /** The store's schedule one week at a time, with the way to the shifts and to the schedule editor. */
@@ -46,9 +47,10 @@ export function TaskDetailScreen() {
       return sameWeek(shown, current) ? shown : current
     })
   const add = () => navigation.navigate("TaskAdd", { startDate: week.startDate, endDate: week.endDate })
-  const onSelect = canAdd
-    ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week })
-    : undefined
+  const onSelect = useMemo(
+    () => (canAdd ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
+    [canAdd, navigation, week],
+  )
 
   return (
     <SafeAreaView style={styles.page} edges={["bottom"]}>
@@ -71,7 +73,7 @@ export function TaskDetailScreen() {
         title="排班记录"
         action={!tablet && editable && canAdd ? { text: "新增", icon: "add_icon", onPress: add } : undefined}
       />
-      <TableList columns={columns} data={rows} onSelect={onSelect} />
+      <TableList columns={columns} data={rows} onSelect={onSelect} style={styles.table} />
       {tablet ? (
         canAdd ? (
           <View style={styles.bar}>
@@ -88,31 +90,8 @@ export function TaskDetailScreen() {
   )
 }
 
-function BarButton({ text, filled, onPress }: { text: string; filled?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.button, filled && styles.filled]}
-      onPress={onPress}
-    >
-      <Text style={[styles.buttonText, filled && styles.filledText]}>{text}</Text>
-    </TouchableOpacity>
-  )
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#fff" },
+  table: { paddingHorizontal: 12 },
   bar: { flexDirection: "row", gap: 12, padding: 12 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: ACCENT,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: ACCENT, fontSize: 15 },
-  filled: { backgroundColor: ACCENT },
-  filledText: { color: "#fff" },
 })

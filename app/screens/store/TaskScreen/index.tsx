@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useState } from "react"
+import { useCallback, useEffect, useMemo, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { TableList } from "../../../components"
 import { type SchedulingRow, shopApi } from "../../../services/api"
@@ -38,9 +38,11 @@ export const TaskScreen = observer(function TaskScreen() {
   }, [load])
   useAppEvent("updateTask", () => void load())
 
-  const onSelect = isRouteBuilt("TaskAdd")
-    ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week })
-    : undefined
+  const canEdit = isRouteBuilt("TaskAdd")
+  const onSelect = useMemo(
+    () => (canEdit ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
+    [canEdit, navigation, week],
+  )
 
   return (
     <View style={styles.page}>
@@ -48,9 +50,12 @@ export const TaskScreen = observer(function TaskScreen() {
         title="排班（当天）"
         action={{ text: "详情", icon: "arrow_right", onPress: () => navigation.navigate("TaskDetail") }}
       />
-      <TableList columns={todayColumns} data={rows} onSelect={onSelect} />
+      <TableList columns={todayColumns} data={rows} onSelect={onSelect} style={styles.table} />
     </View>
   )
 })
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: "#fff" } })
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#fff" },
+  table: { paddingHorizontal: 12 },
+})
