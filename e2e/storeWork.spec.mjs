@@ -82,6 +82,30 @@ describe("address book", () => {
       await context.close()
     }
   })
+
+  it("a pull-down empties the search and lists everyone again", async () => {
+    const { context, page } = await signedIn(browser)
+    try {
+      await openTile(page, "通讯录")
+      const field = page.getByPlaceholder("请输入姓名或店铺名称")
+      await field.fill("周海外")
+      await page.getByText("周海外", { exact: true }).waitFor()
+      await page.waitForFunction(() => !document.body.innerText.includes("王美华"))
+      // Pull the list down by mouse.
+      const list = page.getByText("周海外", { exact: true })
+      const box = await list.boundingBox()
+      await page.mouse.move(box.x + 20, box.y)
+      await page.mouse.down()
+      await page.mouse.move(box.x + 20, box.y + 250, { steps: 12 })
+      await page.mouse.up()
+      await page.getByText("王美华", { exact: true }).waitFor({ timeout: 10000 })
+      assert.equal(await field.inputValue(), "")
+      const last = (await asked("app/contact/page")).at(-1)
+      assert.deepEqual([last.query.query, last.query.pageNo], ["", "1"])
+    } finally {
+      await context.close()
+    }
+  })
 })
 
 /** Today and another day as "YYYY-MM-DD" on this machine, which also runs the stand-in. */
@@ -188,10 +212,10 @@ describe("memos", () => {
   it("a memo of last year keeps its year through the picker", async () => {
     const { context, page } = await signedIn(browser)
     try {
-      await page.waitForFunction(() => typeof window.__hlNavigate === "function")
+      await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
       const lastYear = localDay(-365)
       await page.evaluate(
-        (memo) => window.__hlNavigate("MemoScreen", { screen: "EditMemo", params: { data: memo } }),
+        (memo) => window.__hlOpenRoute("MemoScreen", { screen: "EditMemo", params: { data: memo } }),
         {
           id: "mm7",
           title: "去年的年会",
@@ -356,6 +380,31 @@ describe("store assets", () => {
         number: "1.5",
         shopNo: "S001",
       })
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a switch of store while the first store's page is still out shows the picked store only", async () => {
+    const { context, page } = await signedIn(browser)
+    try {
+      await fault({ fault: "delay", path: "app/equip/equipment/queryPage", ms: 2500 })
+      await openTile(page, "设备资产")
+      await page.getByText("禾岚便利一店", { exact: true }).waitFor({ timeout: 15000 })
+      await page.getByText("切换", { exact: true }).filter({ visible: true }).click()
+      await page.getByText("禾岚便利二店", { exact: true }).first().click()
+      await page.getByText("禾岚便利二店", { exact: true }).filter({ visible: true }).first().waitFor()
+      await page
+        .getByText("卧式", { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 })
+      // The first store's page arrives late and is dropped.
+      await page.waitForTimeout(2800)
+      assert.equal(await page.getByText("海尔", { exact: true }).filter({ visible: true }).count(), 0)
+      const pages = (await asked("equipment/queryPage")).map((r) => r.query.shopNo)
+      assert.deepEqual(pages, ["S001", "S002"])
+      await screenshot(page, "97-devices-switched")
     } finally {
       await context.close()
     }
