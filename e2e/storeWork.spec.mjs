@@ -10,8 +10,11 @@ import { join } from "node:path"
  * Signed in as the store account md001 (it opens on the workbench). Every "tel:" link the page
  * follows is recorded in `window.__dialled` instead of leaving the page.
  */
-async function signedIn(browser, options = {}) {
+async function signedIn(browser, { fixedClock = false, ...options } = {}) {
   const context = await newContext(browser, options)
+  // The memo views read today's date: it stands still at the stand-in's today, so that no test
+  // crosses midnight (timers still run).
+  if (fixedClock) await context.clock.setFixedTime(new Date())
   await context.addInitScript(() => {
     window.__dialled = []
     window.addEventListener(
@@ -131,7 +134,7 @@ describe("memos", () => {
   const memoRow = (page, title) => page.getByText(title, { exact: true }).filter({ visible: true }).first()
 
   it("today, another day, back to today, and the coming days", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser, { fixedClock: true })
     try {
       await openTile(page, "备忘录")
       await memoRow(page, "晨会").waitFor({ timeout: 15000 })
@@ -166,7 +169,7 @@ describe("memos", () => {
   })
 
   it("adds a memo with a place from the latest search, shown in both views", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser, { fixedClock: true })
     try {
       await openTile(page, "备忘录")
       await memoRow(page, "晨会").waitFor({ timeout: 15000 })
@@ -210,7 +213,7 @@ describe("memos", () => {
   })
 
   it("a memo of last year keeps its year through the picker", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser, { fixedClock: true })
     try {
       await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
       const lastYear = localDay(-365)
