@@ -260,3 +260,14 @@ describe("asset editors", () => {
     expect(screen.getByDisplayValue("七")).toBeTruthy()
   })
 })
+
+describe("malformed replies", () => {
+  it("a page whose records are not a list keeps the rows and ends the spinner", async () => {
+    renderWithProviders(DeviceManageScreen, { name: "DeviceManage", routes: ["AddGhShop"] })
+    await waitFor(() => expect(rowsHeld()).toHaveLength(20))
+    await control(server.url, "fault", { fault: "result", path: "equipment/queryPage", result: { records: "none" } })
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh())
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false))
+    expect(rowsHeld()).toHaveLength(20)
+  })
+})
