@@ -22,12 +22,17 @@ export async function launch() {
 
 /**
  * A fresh browser context (empty storage: a first start) with the location answered at once.
- * `location` null makes the location module get no fix.
+ * `location` null makes the location module get no fix; `viewport` and other options of
+ * Playwright's contexts (`userAgent`, `isMobile`) make another device: a tablet's user agent makes
+ * the app draw its tablet layouts.
  */
-export async function newContext(browser, { location = SHANGHAI, permissions = true, userAgent } = {}) {
+export async function newContext(
+  browser,
+  { location = SHANGHAI, permissions = true, viewport = PHONE, ...device } = {},
+) {
   const context = await browser.newContext({
-    viewport: PHONE,
-    userAgent,
+    viewport,
+    ...device,
     locale: "zh-CN",
     permissions: permissions ? ["geolocation", "clipboard-read", "clipboard-write"] : [],
     geolocation: location ? { latitude: location.latitude, longitude: location.longitude } : undefined,

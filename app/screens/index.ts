@@ -24,6 +24,7 @@ export const lazyScreens = screenTable({
   WorkWebScreen: () => import("./account/WorkWebScreen"),
   DirectoryScreen: () => import("./account/DirectoryScreen"),
   FileScreen: () => import("./account/FileScreen"),
+  FileCheckScreen: () => import("./account/FileCheckScreen"),
   WorkScreen: () => import("./account/WorkScreen"),
   UserScreen: () => import("./account/UserScreen"),
   UserInfoScreen: () => import("./account/UserInfoScreen"),
