@@ -271,3 +271,20 @@ describe("malformed replies", () => {
     expect(rowsHeld()).toHaveLength(20)
   })
 })
+
+describe("a save that gets no reply", () => {
+  it("says so once and keeps the form", async () => {
+    const update = jest.fn()
+    renderWithProviders(AddGoodsShelvesScreen, { name: "AddGoodsShelves", params: { type: "add", shop, update } })
+    await waitFor(async () => expect(await typeAsks("shelf")).toEqual([[0, null]]))
+    await pickAt(0, 1) // 端架
+    fireEvent.changeText(screen.getByPlaceholderText("请输入货架数量"), "4")
+    await control(server.url, "fault", { fault: "drop", path: "app/equip/shelf/add" })
+    fireEvent.press(screen.getByText("保存"))
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("网络异常，请稍后重试"))
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(busyBox.isVisible()).toBe(false)
+    expect(update).not.toHaveBeenCalled()
+    expect(screen.getByDisplayValue("4")).toBeTruthy()
+  })
+})
