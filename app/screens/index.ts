@@ -56,4 +56,6 @@ export const lazyScreens = screenTable({
   ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
   TaskHomeScreen: () => import("./field/TaskHomeScreen"),
   MyReportScreen: () => import("./field/MyReportScreen"),
+  TeamReportScreen: () => import("./field/TeamReportScreen"),
+  TeamReportDetailScreen: () => import("./field/TeamReportDetailScreen"),
 })

@@ -3,6 +3,7 @@ import reportPages from "./fixtures/reportPages.json"
 import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
+import { seedTeam, TEAM_SCENARIOS } from "./teamData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -66,6 +67,7 @@ export function seed(): State {
   data.files = [...data.files, ...reportPages.moreFiles]
   addStoreData(data, monday)
   seedStoreWork(data, new Date())
+  seedTeam(data)
   const state: State = {
     data,
     keys: [],
@@ -124,6 +126,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   ...ACCOUNT_SCENARIOS,
   ...STORE_SCENARIOS,
   ...storeWorkScenarios,
+  ...TEAM_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {

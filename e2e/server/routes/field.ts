@@ -1,5 +1,6 @@
 import { fail, ok, page, requireUser, type Route, type RouteContext } from "../reply"
 import { inRange, newId, schedulingRows, ymd, type State } from "../state"
+import { overLengthRows, teamDayCounts, teamMonthCounts } from "../teamData"
 import { shopName } from "./account"
 
 type Application = State["data"]["replenishments"][number]
@@ -400,18 +401,20 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getTeamAnalysisInfo`,
-    handle: ({ state }) =>
-      ok({
-        replenishCardApply: state.data.replenishments.length,
-        shouldPunchCardTime: 6,
-        realityPunchCardTime: 5,
-        abnormalPunchCardTime: 1,
-      }),
+    handle: ({ state, body }) => {
+      const date = String(body?.queryDate ?? "")
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail("请选择日期")
+      return ok(teamDayCounts(state, String(body?.shopNo ?? ""), date))
+    },
   },
   {
     method: "POST",
     path: `${TEAM}/getTeamMonthAnalysisInfo`,
-    handle: ({ state }) => ok({ ...MONTH, replenishCardApply: state.data.replenishments.length }),
+    handle: ({ state, body }) => {
+      const month = String(body?.queryDate ?? "")
+      if (!/^\d{4}-\d{2}$/.test(month)) return fail("请选择月份")
+      return ok(teamMonthCounts(state, String(body?.shopNo ?? ""), month))
+    },
   },
   {
     method: "POST",
@@ -428,7 +431,7 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getTeamOverLengthWorkTimeInfoList`,
-    handle: ({ state }) => ok(state.data.overLength),
+    handle: ({ state, body }) => ok(overLengthRows(state, String(body?.shopNo ?? ""))),
   },
   {
     method: "POST",
