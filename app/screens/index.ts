@@ -58,4 +58,7 @@ export const lazyScreens = screenTable({
   MyReportScreen: () => import("./field/MyReportScreen"),
   TeamReportScreen: () => import("./field/TeamReportScreen"),
   TeamReportDetailScreen: () => import("./field/TeamReportDetailScreen"),
+  WdghScreen: () => import("./field/XdghTab/WdghScreen"),
+  TdghScreen: () => import("./field/XdghTab/TdghScreen"),
+  SjtjScreen: () => import("./field/XdghTab/SjtjScreen"),
 })

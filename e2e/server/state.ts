@@ -4,6 +4,7 @@ import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 import { seedTeam, TEAM_SCENARIOS } from "./teamData"
+import { seedPatrols } from "./patrolData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -68,6 +69,7 @@ export function seed(): State {
   addStoreData(data, monday)
   seedStoreWork(data, new Date())
   seedTeam(data)
+  seedPatrols(data, new Date())
   const state: State = {
     data,
     keys: [],

@@ -306,9 +306,11 @@ export const fieldRoutes: Route[] = [
   {
     method: "PUT",
     path: "app/patrol/obsolete",
-    handle: ({ state, body }) => {
-      const plan = state.data.patrols.find((p) => p.id === body?.id)
+    handle: (ctx) => {
+      const plan = ctx.state.data.patrols.find((p) => p.id === ctx.body?.id)
       if (!plan) return fail("规划不存在")
+      if (plan.owner !== requireUser(ctx).username) return fail("只能作废自己的规划")
+      if (plan.status !== "0" && plan.status !== "1") return fail("该规划不能作废")
       plan.status = "3"
       return ok(null, "作废成功")
     },

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useMemo, useState } from "react"
+import { useEffect, useMemo } from "react"
 import { Pressable, ScrollView, Text, View } from "react-native"
 import { ExpandableCalendar } from "../../../components/ExpandableCalendar"
 import { kqdkApi, type TeamDayAnalysis } from "../../../services/api"
@@ -7,7 +7,15 @@ import { isRecord } from "../../../utils/isRecord"
 import { parseDate, todayText } from "../../../utils/week"
 import { useLatestRequest } from "../../store/storeScreens"
 import { dayMarks } from "../MyReportScreen/reportRules"
-import { ApplyRow, CountTile, reportStyles as styles, StoreRow, useReportStore } from "./reportParts"
+import { useKeptState } from "./keptState"
+import {
+  ApplyRow,
+  CountTile,
+  reportStyles as styles,
+  StoreRow,
+  useLoadDue,
+  useReportStore,
+} from "./reportParts"
 
 const DAY_TILES = [
   ["应打卡", "shouldPunchCardTime"],
@@ -17,25 +25,30 @@ const DAY_TILES = [
 
 /** A store's punches due, made and abnormal on one day, with the calendar to pick the day. */
 export const TeamDayReportScreen = observer(function TeamDayReportScreen() {
-  const { store, switchStore, open } = useReportStore()
-  const [today] = useState(() => todayText())
-  const [queryDate, setQueryDate] = useState(today)
-  const [counts, setCounts] = useState<TeamDayAnalysis>({})
+  const { store, switchStore, open } = useReportStore("day")
+  const [today] = useKeptState("day.today", () => todayText())
+  const [queryDate, setQueryDate] = useKeptState("day.date", () => today)
+  const [counts, setCounts] = useKeptState<TeamDayAnalysis>("day.counts", () => ({}))
+  const [loaded, setLoaded] = useKeptState("day.loaded", () => "")
   const begin = useLatestRequest()
   const marks = useMemo(() => dayMarks(queryDate, today), [queryDate, today])
   const shown = parseDate(queryDate)
   const { shopNo } = store
+  const query = `${shopNo}|${queryDate}`
+  const loadDue = useLoadDue(query, loaded)
 
   useEffect(() => {
     // An unreadable date asks for nothing.
-    if (!parseDate(queryDate)) return
+    if (!parseDate(queryDate) || !loadDue()) return
     const isCurrent = begin()
     void kqdkApi.getTeamDayCount({ queryDate, shopNo }).then((result) => {
       // Only the reply for the day and store chosen applies; a failure changes nothing.
       if (!isCurrent() || result.kind !== "ok") return
       setCounts(isRecord(result.data) ? result.data : {})
+      setLoaded(query)
     })
-  }, [queryDate, shopNo, begin])
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per query
+  }, [query])
 
   return (
     <ScrollView style={styles.page}>

@@ -8,30 +8,43 @@ import { isTablet } from "../../../services/device"
 import { isRecord } from "../../../utils/isRecord"
 import { useLatestRequest } from "../../store/storeScreens"
 import { MONTH_TILES } from "../MyReportScreen/reportRules"
-import { ApplyRow, CountTile, reportStyles, StoreRow, useReportStore } from "./reportParts"
+import { useKeptState } from "./keptState"
+import { ApplyRow, CountTile, reportStyles, StoreRow, useLoadDue, useReportStore } from "./reportParts"
 
 const monthOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`
 
 /** A store's nine totals of one month, with the month calendar and the staff over length. */
 export const TeamMonthReportScreen = observer(function TeamMonthReportScreen() {
-  const { store, switchStore, open } = useReportStore()
+  const { store, switchStore, open } = useReportStore("month")
   const calendar = useRef<MonthCalendarHandle>(null)
   const [shownYear, setShownYear] = useState(() => new Date().getFullYear())
-  const [queryDate, setQueryDate] = useState(() => monthOf(new Date()))
-  const [isThisMonth, setIsThisMonth] = useState(true)
-  const [counts, setCounts] = useState<Partial<MonthAnalysis>>({})
+  const [queryDate, setQueryDate] = useKeptState("month.date", () => monthOf(new Date()))
+  const [isThisMonth, setIsThisMonth] = useKeptState("month.isThisMonth", () => true)
+  const [counts, setCounts] = useKeptState<Partial<MonthAnalysis>>("month.counts", () => ({}))
+  const [loaded, setLoaded] = useKeptState("month.loaded", () => "")
   const width = useMemo(() => (isTablet() ? "20%" : "33.333%"), [])
   const begin = useLatestRequest()
   const { shopNo, shopName } = store
+  const query = `${shopNo}|${queryDate}`
+  const loadDue = useLoadDue(query, loaded)
 
   useEffect(() => {
+    if (!loadDue()) return
     const isCurrent = begin()
     void kqdkApi.getTeamMonthCount({ queryDate, shopNo }).then((result) => {
       // Only the reply for the month and store chosen applies; a failure changes nothing.
       if (!isCurrent() || result.kind !== "ok") return
       setCounts(isRecord(result.data) ? result.data : {})
+      setLoaded(query)
     })
-  }, [queryDate, shopNo, begin])
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per query
+  }, [query])
+
+  // Drawn afresh on another month than this one: the calendar turns back to it.
+  useEffect(() => {
+    if (queryDate !== monthOf(new Date())) calendar.current?.setDate(`${queryDate}-01`)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
+  }, [])
 
   const chooseMonth = (date: Dayjs) => {
     setIsThisMonth(date.format("YYYY-MM") === monthOf(new Date()))

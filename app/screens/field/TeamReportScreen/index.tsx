@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs"
 import { useWindowDimensions } from "react-native"
 import { topTabOptions } from "../../../components/topTabs"
+import { KeptStateProvider } from "./keptState"
 import { TeamDayReportScreen } from "./TeamDayReportScreen"
 import { TeamMonthReportScreen } from "./TeamMonthReportScreen"
 
@@ -10,9 +11,11 @@ const Tab = createMaterialTopTabNavigator()
 export function TeamReportScreen() {
   const { width } = useWindowDimensions()
   return (
-    <Tab.Navigator initialRouteName="day" screenOptions={topTabOptions(width / 2)}>
-      <Tab.Screen name="day" component={TeamDayReportScreen} options={{ title: "日统计" }} />
-      <Tab.Screen name="month" component={TeamMonthReportScreen} options={{ title: "月统计" }} />
-    </Tab.Navigator>
+    <KeptStateProvider>
+      <Tab.Navigator initialRouteName="day" screenOptions={topTabOptions(width / 2)}>
+        <Tab.Screen name="day" component={TeamDayReportScreen} options={{ title: "日统计" }} />
+        <Tab.Screen name="month" component={TeamMonthReportScreen} options={{ title: "月统计" }} />
+      </Tab.Navigator>
+    </KeptStateProvider>
   )
 }

@@ -1,11 +1,12 @@
 import { useNavigation } from "@react-navigation/native"
-import { useCallback, useState } from "react"
+import { useCallback, useRef } from "react"
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../../components"
 import { useStores } from "../../../models"
 import type { ShopListItem } from "../../../services/api"
 import { isRouteBuilt } from "../../store/storeScreens"
 import { tileValue } from "../MyReportScreen/reportRules"
+import { useKeptState } from "./keptState"
 
 const ACCENT = "#1677FF"
 const GREY = "rgba(0,0,0,0.45)"
@@ -30,10 +31,10 @@ function useOpenRoute() {
  * The report's own store: first the user's, then whichever the store picker hands back. The choice
  * stays within the report: neither the store in use nor the user's own store changes.
  */
-export function useReportStore() {
+export function useReportStore(tab: "day" | "month") {
   const { authenticationStore } = useStores()
   const open = useOpenRoute()
-  const [store, setStore] = useState<ChosenStore>(() => ({
+  const [store, setStore] = useKeptState<ChosenStore>(`${tab}.store`, () => ({
     shopNo: authenticationStore.userInfo?.glm ?? "",
     shopName: authenticationStore.userInfo?.shopname ?? "",
   }))
@@ -45,8 +46,21 @@ export function useReportStore() {
         setStore({ shopNo: row.glm, shopName: typeof row.shopName === "string" ? row.shopName : "" })
       },
     })
-  }, [open])
+  }, [open, setStore])
   return { store, switchStore, open }
+}
+
+/**
+ * Whether a load for `query` is due: always after a change, and on the first drawing unless the tab
+ * is drawn afresh with the counts of that very query (`loaded`, the query of the counts shown).
+ */
+export function useLoadDue(query: string, loaded: string) {
+  const restored = useRef(loaded !== "" && loaded === query)
+  return () => {
+    if (!restored.current) return true
+    restored.current = false
+    return false
+  }
 }
 
 /** "补卡申请" with the count of applications and the way to their review. */

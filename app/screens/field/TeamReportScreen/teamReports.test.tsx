@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { useState } from "react"
 import { startStandInServer } from "../../../../e2e/server"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { todayText } from "../../../utils/week"
 import { control } from "../../standInControl.testutil"
 import { TeamReportDetailScreen } from "../TeamReportDetailScreen"
+import { KeptStateProvider } from "./keptState"
 import { TeamDayReportScreen } from "./TeamDayReportScreen"
 import { TeamMonthReportScreen } from "./TeamMonthReportScreen"
 
@@ -73,6 +75,27 @@ describe("the team reports", () => {
     await pick(rendered, { glm: "" })
     fireEvent.press(screen.getByText("回到今天"))
     expect(screen.getByText("禾岚便利二店")).toBeTruthy()
+    expect(await asked("getTeamAnalysisInfo")).toHaveLength(2)
+  })
+
+  it("a tab drawn afresh while the reports stay open keeps its store and counts and loads nothing", async () => {
+    // The top tabs of the web drop the tab not shown while their page is hidden under the picker.
+    let setShown: (shown: boolean) => void = () => undefined
+    function Reports() {
+      const [shown, set] = useState(true)
+      setShown = set
+      return <KeptStateProvider>{shown ? <TeamDayReportScreen /> : <></>}</KeptStateProvider>
+    }
+    const login = await signInAt(server.url, "md001")
+    const rendered = renderWithProviders(Reports, { snapshot: signedInSnapshot(login), routes: ROUTES })
+    await shows(["6", "5", "1"])
+    await pick(rendered, S002)
+    await shows(["4", "2", "2"])
+    act(() => setShown(false))
+    act(() => setShown(true))
+    expect(screen.getByText("禾岚便利二店")).toBeTruthy()
+    expect(tiles("应打卡", "实际打卡", "异常")).toEqual(["4", "2", "2"])
+    await new Promise((resolve) => setTimeout(resolve, 200))
     expect(await asked("getTeamAnalysisInfo")).toHaveLength(2)
   })
 
