@@ -5,6 +5,7 @@ import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 import { seedTeam, TEAM_SCENARIOS } from "./teamData"
 import { seedPatrols } from "./patrolData"
+import { seedWorkbench, WORKBENCH_SCENARIOS } from "./workbenchData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -20,6 +21,8 @@ export interface State {
   uploads: Map<string, { type: string; bytes: Buffer }>
   scenarios: string[]
   nextId: number
+  /** Workbench replies that a scenario made malformed on purpose. */
+  oddWorkbench?: { weather?: "no-data" | "record"; cardCount?: unknown }
 }
 
 const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"]
@@ -79,6 +82,7 @@ export function seed(): State {
     nextId: 1000,
   }
   seedAccount(state)
+  seedWorkbench(data)
   for (const user of data.users) user.likes ??= ["d11"]
   return state
 }
@@ -129,6 +133,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   ...STORE_SCENARIOS,
   ...storeWorkScenarios,
   ...TEAM_SCENARIOS,
+  ...WORKBENCH_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {
