@@ -153,7 +153,8 @@ function savePatrol(ctx: RouteContext, id?: string) {
     return ok(null, "保存成功")
   }
   const user = requireUser(ctx)
-  state.data.patrols.push({
+  // Newest first, as the lists show them.
+  state.data.patrols.unshift({
     id: newId(state, "pt"),
     owner: user.username,
     status: "0",
