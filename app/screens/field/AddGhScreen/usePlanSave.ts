@@ -1,10 +1,8 @@
-import { useNavigation } from "@react-navigation/native"
-import { useCallback, useEffect, useRef } from "react"
+import { useCallback, useRef } from "react"
 import { hide, showLoading } from "../../../components/Loading"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
-
-const CLOSE_AFTER_MS = 2000
+import { useCloseAfterAccept } from "../useCloseAfterAccept"
 
 interface Plan {
   id: string
@@ -18,21 +16,8 @@ interface Plan {
  * `update`. Accepted, the busy box stays 2000 ms and the editor goes back, if it is still shown.
  */
 export function usePlanSave(update: unknown) {
-  const navigation = useNavigation<any>()
   const saving = useRef(false)
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const open = useRef(true)
-
-  useEffect(
-    () => () => {
-      open.current = false
-      if (timer.current) {
-        clearTimeout(timer.current)
-        hide()
-      }
-    },
-    [],
-  )
+  const { closeLater } = useCloseAfterAccept()
 
   return useCallback(
     async ({ id, ...fields }: Plan) => {
@@ -47,16 +32,8 @@ export function usePlanSave(update: unknown) {
       }
       if (id) emitter.emit("addGh")
       if (typeof update === "function") update()
-      if (!open.current) {
-        hide()
-        return
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null
-        hide()
-        if (open.current && navigation.isFocused()) navigation.goBack()
-      }, CLOSE_AFTER_MS)
+      closeLater()
     },
-    [navigation, update],
+    [closeLater, update],
   )
 }
