@@ -353,10 +353,10 @@ describe("store assets", () => {
       await page.getByText("设备数量", { exact: true }).first().waitFor()
       await screenshot(page, "95-devices")
       // The end of the list asks page 2.
-      await page.mouse.move(195, 500)
-      for (let i = 0; i < 20 && (await asked("equipment/queryPage")).length < 2; i++) {
-        await page.mouse.wheel(0, 2000)
-        await page.waitForTimeout(200)
+      await page.getByText("设备数量", { exact: true }).first().hover()
+      for (let i = 0; i < 40 && (await asked("equipment/queryPage")).length < 2; i++) {
+        await page.mouse.wheel(0, 1500)
+        await page.waitForTimeout(250)
       }
       const pages = (await asked("equipment/queryPage")).map((r) => [r.query.shopNo, r.query.pageNo])
       assert.deepEqual(pages, [
