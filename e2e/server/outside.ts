@@ -1,10 +1,11 @@
+import { demoPictureReply } from "./demoPictures"
 import type { Reply } from "./reply"
 import type { State } from "./state"
 import { ymd } from "./state"
 
 /**
  * Answers outside the store-management API: the public-IP lookup, the weather service, the
- * podcast feed, uploaded pictures and a placeholder page for every other address (the web pages
+ * podcast feed, uploaded pictures, the showroom's demo pictures and a placeholder page for every other address (the web pages
  * that the app opens in its web view). Null when the path is none of these.
  */
 export function outsideReply(
@@ -35,6 +36,8 @@ export function outsideReply(
       ? { raw: file.bytes, contentType: file.type }
       : { status: 404, raw: "not found", contentType: "text/plain" }
   }
+  const picture = demoPictureReply(path)
+  if (picture) return picture
   const title = path.replace(/[<>&"]/g, "")
   return {
     raw:
