@@ -9,6 +9,7 @@ import { DrawerContent, type DrawerEntry } from "./DrawerContent"
 import { DrawerIconButton } from "./DrawerIconButton"
 import { asksForJump, jumpTarget, type ShowroomParams } from "./jump"
 import { ShowroomDrawer, type ShowroomDrawerHandle } from "./ShowroomDrawer"
+import { slugify } from "./slugify"
 
 type UseCase = React.ReactElement<DemoUseCaseProps>
 interface Section {
@@ -142,7 +143,7 @@ export function DemoShowroomScreen({ route }: DemoShowroomScreenProps) {
           contentContainerStyle={$listContent}
           stickySectionHeadersEnabled={false}
           sections={SECTIONS}
-          renderItem={({ item }) => item}
+          renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           renderSectionFooter={renderSectionFooter}
           ListHeaderComponent={ListHeader}
@@ -182,9 +183,14 @@ function ListHeader() {
   )
 }
 
+// Each place carries the names a link gives it ("section-card", "use-case-card-styling").
+function renderItem({ item, section }: { item: UseCase; section: SectionListData<UseCase, Section> }) {
+  return <View testID={`use-case-${slugify(section.name)}-${slugify(item.props.name)}`}>{item}</View>
+}
+
 function renderSectionHeader({ section }: { section: SectionListData<UseCase, Section> }) {
   return (
-    <View>
+    <View style={$sectionHeader} testID={`section-${slugify(section.name)}`}>
       <Text preset="heading" style={$sectionTitle} text={section.name} />
       <Text text={section.description} />
     </View>
@@ -198,5 +204,6 @@ function renderSectionFooter() {
 const $screenContainer: ViewStyle = { flex: 1 }
 const $listContent: ViewStyle = { paddingHorizontal: spacing.large }
 const $heading: ViewStyle = { marginBottom: spacing.massive }
+const $sectionHeader: ViewStyle = { marginBottom: spacing.medium }
 const $sectionTitle: TextStyle = { fontSize: 24 }
 const $sectionFooter: ViewStyle = { height: spacing.huge }
