@@ -214,6 +214,7 @@ glyph("user_noice", `${PHONE}/user_noice.png`, "megaphone", BLUE)
 glyph("user_phone", `${PHONE}/user_phone.png`, "phone", BLUE)
 glyph("user_local", `${PHONE}/user_local.png`, "pin", BLUE)
 art("app_icon", `${PHONE}/AppIcon.png`, appIcon(), 64)
+art("default_header", `${PHONE}/default-header65x65.png`, defaultHead(), 65)
 glyph("shop_time", `${PHONE}/shop_time.png`, "clock", "#666666", 16)
 glyph("add_icon", `${PHONE}/add_icon.png`, "plusCircle", BLUE)
 glyph("shop_light", `${PHONE}/shop_light.png`, "bulb", "#666666", 16)
@@ -360,6 +361,14 @@ function ladybug() {
 }
 function appIcon() {
   return `<rect x="0" y="0" width="24" height="24" rx="5" fill="${BLUE}"/><g transform="translate(4 4) scale(0.6667)">${fill(glyphs.store, "#FFFFFF")}</g>`
+}
+/** The head shown where a user has no picture: a grey figure on a light disc. */
+function defaultHead() {
+  return (
+    `<circle cx="12" cy="12" r="12" fill="#E8EEF7"/>` +
+    `<circle cx="12" cy="9.2" r="4.2" fill="#B4C3D9"/>` +
+    `<path d="M4.6 19.6 C5.8 15.9 8.6 14.4 12 14.4 C15.4 14.4 18.2 15.9 19.4 19.6 A10.5 10.5 0 0 1 4.6 19.6 Z" fill="#B4C3D9"/>`
+  )
 }
 function weather(kind) {
   const sun = (cx, cy, r) =>

@@ -1,7 +1,9 @@
 import { forwardRef, Ref, useImperativeHandle, useRef } from "react"
-import { FlatList, FlatListProps, ListRenderItemInfo, RefreshControl } from "react-native"
+import { FlatList, FlatListProps, ListRenderItemInfo } from "react-native"
+import { asList } from "../utils/asList"
 import { LoadMoreFooter } from "./LoadMoreFooter"
 import PageFlatListItem from "./PageFlatListItem"
+import { RefreshControl } from "./RefreshControl"
 import {
   LoadMoreHandler,
   PagedListHandle,
@@ -17,7 +19,8 @@ export interface PageFlatListProps<T> extends Omit<
   FlatListProps<T>,
   "refreshControl" | "ListFooterComponent" | "onEndReached" | "data"
 > {
-  data: ReadonlyArray<T>
+  /** The rows; a missing or non-list value (a reply without `records`) draws as no rows. */
+  data: ReadonlyArray<T> | null | undefined
   /** Asks the screen for page 1; the screen replaces its rows and calls `done`. */
   refresh?: RefreshHandler
   /** Asks the screen for page `pageNo`; the screen appends its rows when `done()` says the reply is current. */
@@ -30,7 +33,7 @@ export type PageFlatListHandle<T = any> = PagedListHandle<FlatList<T>>
 
 function PageFlatListInner<T>(props: PageFlatListProps<T>, ref: Ref<PageFlatListHandle<T>>) {
   const {
-    data,
+    data: given,
     renderItem,
     refresh,
     loadMore,
@@ -40,6 +43,7 @@ function PageFlatListInner<T>(props: PageFlatListProps<T>, ref: Ref<PageFlatList
   } = props
   const pageSize = useRef(pageNum ?? 20).current
   const listRef = useRef<FlatList<T>>(null)
+  const data = asList<T>(given)
   const paging = usePagedList({ rowCount: data.length, pageSize, refresh, loadMore })
 
   useImperativeHandle(
@@ -49,8 +53,9 @@ function PageFlatListInner<T>(props: PageFlatListProps<T>, ref: Ref<PageFlatList
         return listRef.current
       },
       handleRefresh: paging.handleRefresh,
+      restart: paging.restart,
     }),
-    [paging.handleRefresh],
+    [paging.handleRefresh, paging.restart],
   )
 
   const drawRow = renderItem

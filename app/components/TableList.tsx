@@ -4,7 +4,6 @@ import {
   FlatList,
   FlexAlignType,
   ListRenderItemInfo,
-  RefreshControl,
   StyleProp,
   StyleSheet,
   Text,
@@ -12,7 +11,10 @@ import {
   View,
   ViewStyle,
 } from "react-native"
+import { asList } from "../utils/asList"
+import { isRecord } from "../utils/isRecord"
 import { LoadMoreFooter } from "./LoadMoreFooter"
+import { RefreshControl } from "./RefreshControl"
 import {
   LoadMoreHandler,
   PagedListHandle,
@@ -39,8 +41,10 @@ export interface TableColumn<T extends Row = Row> {
 }
 
 export interface TableListProps<T extends Row = Row> {
-  columns: TableColumn<T>[]
-  data: ReadonlyArray<T>
+  /** The columns; a missing or non-list value gives no columns, and entries that are not records are left out. */
+  columns: ReadonlyArray<TableColumn<T>> | null | undefined
+  /** The rows; a missing or non-list value (a reply without `records`) draws as no rows. */
+  data: ReadonlyArray<T> | null | undefined
   style?: StyleProp<ViewStyle>
   headStyle?: StyleProp<ViewStyle>
   columnStyle?: StyleProp<ViewStyle>
@@ -49,6 +53,14 @@ export interface TableListProps<T extends Row = Row> {
   type?: "None" | "Page" | string
   refresh?: RefreshHandler
   loadMore?: LoadMoreHandler
+  /**
+   * true (the default): the table scrolls its own rows under a header that stays on top. false: the
+   * header and every row are drawn in a plain view that grows with them, for a table that sits in a
+   * page's own scroll view (two tables in one page, without nesting virtualized lists); that form is
+   * always a plain table (no pull-down, footer or paging: the page's scroll view owns them), and
+   * its handle's `ref` is null.
+   */
+  scroll?: boolean
 }
 
 export type TableListHandle<T extends Row = Row> = PagedListHandle<FlatList<T>>
@@ -78,6 +90,11 @@ export function cellContent<T extends Row>(column: TableColumn<T>, row: T): Reac
   return plain(value)
 }
 
+// A row that is not a record (null, a text) draws as a row of empty cells.
+const NO_FIELDS: Row = Object.freeze({})
+const asRow = (row: unknown): Row => (isRecord(row) ? row : NO_FIELDS)
+const isColumn = (column: unknown): boolean => isRecord(column)
+
 function cellStyle(column: TableColumn<any>): ViewStyle {
   const { width, itemAlign = "center" } = column
   const sizing: ViewStyle =
@@ -92,7 +109,7 @@ function cellStyle(column: TableColumn<any>): ViewStyle {
 interface TableRowProps<T extends Row> {
   row: T
   index: number
-  columns: TableColumn<T>[]
+  columns: ReadonlyArray<TableColumn<T>>
   /** The columns' cell styles, in column order. */
   cellStyles: ViewStyle[]
   columnStyle?: StyleProp<ViewStyle>
@@ -102,10 +119,11 @@ interface TableRowProps<T extends Row> {
 const TableRow = memo(function TableRow<T extends Row>(props: TableRowProps<T>) {
   const { row, index, columns, cellStyles, columnStyle, onSelect } = props
   const $row: StyleProp<ViewStyle> = [styles.row, columnStyle, index % 2 === 1 ? styles.odd : styles.even]
+  // Keyed by position: two columns may show the same field.
   const cells = columns.map((column, i) => {
     const content = cellContent(column, row)
     return (
-      <View key={column.key} style={cellStyles[i]}>
+      <View key={i} style={cellStyles[i]}>
         {typeof content === "string" || typeof content === "number" ? (
           <Text style={styles.cellText}>{content}</Text>
         ) : (
@@ -123,8 +141,13 @@ const TableRow = memo(function TableRow<T extends Row>(props: TableRowProps<T>) 
 }) as <T extends Row>(props: TableRowProps<T>) => ReactElement
 
 function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<TableListHandle<T>>) {
-  const { columns, data, style, headStyle, columnStyle, onSelect, type = "None", refresh, loadMore } = props
-  const paged = type !== "None"
+  const { style, headStyle, columnStyle, onSelect, type = "None", refresh, loadMore, scroll = true } = props
+  const paged = scroll && type !== "None"
+  const data = useMemo(() => asList<unknown>(props.data).map(asRow) as T[], [props.data])
+  const columns = useMemo(
+    () => asList<unknown>(props.columns).filter(isColumn) as TableColumn<T>[],
+    [props.columns],
+  )
   const listRef = useRef<FlatList<T>>(null)
   const paging = usePagedList({
     rowCount: data.length,
@@ -133,18 +156,22 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
     loadMore: paged ? loadMore : undefined,
   })
 
-  const { handleRefresh } = paging
+  const { handleRefresh, restart } = paging
   useImperativeHandle(
     ref,
     () => ({
       get ref() {
         return listRef.current
       },
+      // A plain table has no paging: both do nothing.
       handleRefresh: () => {
         if (paged) handleRefresh()
       },
+      restart: (load) => {
+        if (paged) restart(load)
+      },
     }),
-    [paged, handleRefresh],
+    [paged, handleRefresh, restart],
   )
 
   // Worked out once per set of columns, not for every cell of every row.
@@ -153,8 +180,8 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
   const header = (
     <View style={[styles.head, headStyle]}>
       {columns.map((column, i) => (
-        <View key={column.key} style={cellStyles[i]}>
-          <Text style={styles.headText}>{column.title ?? column.key}</Text>
+        <View key={i} style={cellStyles[i]}>
+          <Text style={styles.headText}>{plain(column.title ?? column.key)}</Text>
         </View>
       ))}
     </View>
@@ -170,6 +197,25 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
       onSelect={onSelect}
     />
   )
+
+  if (!scroll) {
+    return (
+      <View style={[styles.plainHolder, style]}>
+        {header}
+        {data.map((item, index) => (
+          <TableRow
+            key={index}
+            row={item}
+            index={index}
+            columns={columns}
+            cellStyles={cellStyles}
+            columnStyle={columnStyle}
+            onSelect={onSelect}
+          />
+        ))}
+      </View>
+    )
+  }
 
   return (
     <View style={[styles.holder, style]}>
@@ -205,6 +251,7 @@ export const TableList = forwardRef(TableListInner) as <T extends Row = Row>(
 
 const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: "center", justifyContent: "center" },
+  plainHolder: { alignItems: "center", justifyContent: "center" },
   list: { width: "100%" },
   head: { width: "100%", height: 50, flexDirection: "row", backgroundColor: "#fff" },
   headText: { color: "#000", opacity: 0.3, fontSize: 12 },

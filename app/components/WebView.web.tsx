@@ -57,6 +57,12 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): boolean {
  * The web form of the app's web view: an iframe behind the props of react-native-webview.
  * Pages reach the app by `window.parent.postMessage`; same-origin pages also get
  * `window.ReactNativeWebView.postMessage` and the injected script after each load.
+ *
+ * Private mode (`incognito`) is a `credentialless` frame: it starts without the browser's cookies,
+ * storage or cache of the page's site. A new address or a change of mode makes a new frame, so the
+ * frame's own loads are the only entries it adds to the browser's history. A foreign frame hides its
+ * history, so `canGoBack` is counted from the frame's loads and `goBack` steps the browser's history
+ * back only while that count allows.
  */
 export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: Ref<WebViewHandle>) {
   const {
@@ -72,7 +78,10 @@ export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: 
     startInLoadingState,
     renderLoading,
     testID,
+    incognito,
+    onNavigationStateChange,
   } = props
+  const privateMode = incognito === true
   const frame = useRef<HTMLIFrameElement | null>(null)
   const [loading, setLoading] = useState(true)
   const [reloads, setReloads] = useState(0)
@@ -80,12 +89,17 @@ export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: 
   const uri = source && "uri" in source ? source.uri : undefined
   const html = source && "html" in source ? source.html : undefined
 
+  // Loads of the current frame: the first is its start page, each later one a step deeper, unless
+  // it answers a step back that `goBack` asked for.
+  const history = useRef({ loads: 0, depth: 0, backPending: 0 })
+
   useEffect(() => {
+    history.current = { loads: 0, depth: 0, backPending: 0 }
     setLoading(true)
     onLoadStart?.(nativeEvent(frame.current, { loading: true }) as any)
     // Only a new page starts a load; the callbacks may change on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, html, reloads])
+  }, [uri, html, reloads, privateMode])
 
   const onMessageRef = useRef(onMessage)
   onMessageRef.current = onMessage
@@ -106,12 +120,24 @@ export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: 
   }, [])
 
   const handleLoad = useCallback(() => {
+    const h = history.current
+    if (h.loads > 0) {
+      if (h.backPending > 0) {
+        h.backPending -= 1
+        h.depth = Math.max(0, h.depth - 1)
+      } else {
+        h.depth += 1
+      }
+    }
+    h.loads += 1
+    const state = { canGoBack: h.depth > 0 }
     runInFrame(frame.current, BRIDGE_SCRIPT)
     setLoading(false)
-    onLoad?.(nativeEvent(frame.current) as any)
-    onLoadEnd?.(nativeEvent(frame.current) as any)
+    onLoad?.(nativeEvent(frame.current, state) as any)
+    onLoadEnd?.(nativeEvent(frame.current, state) as any)
+    onNavigationStateChange?.(nativeEvent(frame.current, state).nativeEvent as any)
     if (injectedJavaScript) runInFrame(frame.current, injectedJavaScript)
-  }, [onLoad, onLoadEnd, injectedJavaScript])
+  }, [onLoad, onLoadEnd, onNavigationStateChange, injectedJavaScript])
 
   const handleError = useCallback(() => {
     setLoading(false)
@@ -124,11 +150,12 @@ export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: 
     () => ({
       reload: () => setReloads((n) => n + 1),
       goBack: () => {
-        try {
-          frame.current?.contentWindow?.history.back()
-        } catch {
-          // A foreign page keeps its history to itself.
-        }
+        const h = history.current
+        // Nothing of the frame's own to step back over: the app's history is left alone.
+        if (h.depth - h.backPending <= 0) return
+        h.backPending += 1
+        // The frame's loads are entries of the browser's joint history, also for a foreign page.
+        window.history.back()
       },
       goForward: () => {
         try {
@@ -158,7 +185,8 @@ export const WebView = forwardRef(function WebView(props: AppWebViewProps, ref: 
     <View style={[styles.container, containerStyle]} testID={testID}>
       <View style={[styles.frameBox, style]}>
         <iframe
-          key={reloads}
+          key={`${uri ?? ""}|${privateMode ? "private" : "normal"}|${reloads}`}
+          {...(privateMode ? { credentialless: "" } : {})}
           ref={frame}
           src={uri}
           srcDoc={html}

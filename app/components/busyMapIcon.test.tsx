@@ -78,3 +78,57 @@ describe("BaiduMapView without a native map", () => {
     expect(screen.getByTestId("baidu-map-center")).toHaveTextContent("中心 30.001000, 120.001000")
   })
 })
+
+describe("BaiduMapView with malformed points", () => {
+  const shownRoute = () =>
+    screen.queryAllByTestId(/^baidu-map-route-/).map((t) => String(t.props.children).replace(/^\d+\. /, ""))
+
+  it.each([
+    ["null", null, []],
+    ["undefined", undefined, []],
+    ["a record", { lat: 30, lon: 120 }, []],
+    ["a text", "30,120", []],
+    ["NaN", NaN, []],
+    ["an empty list", [], []],
+    [
+      "a list of good, missing, text and non-finite points",
+      [
+        null,
+        { lat: "31.2", lon: "121.4" },
+        { lat: NaN, lon: 1 },
+        "x",
+        {},
+        { lat: 30, lon: Infinity },
+        { lat: 30, lon: 120 },
+      ],
+      ["31.200000, 121.400000", "30.000000, 120.000000"],
+    ],
+  ])("draws %s as routes without throwing", (_name, routes, shown) => {
+    render(<BaiduMapView center={{ lat: 30, lon: 120 }} routes={routes as any} />)
+    expect(shownRoute()).toEqual(shown)
+  })
+
+  it("draws a route of 5,000 points", () => {
+    const routes = Array.from({ length: 5000 }, (_, i) => ({ lat: 30 + i / 10000, lon: 120 }))
+    render(<BaiduMapView routes={routes} />)
+    expect(screen.getByTestId("baidu-map-route-4999")).toHaveTextContent("5000. 30.499900, 120.000000")
+  })
+
+  it.each([
+    ["null", null, "中心 —"],
+    ["a record without a position", {}, "中心 —"],
+    ["NaN", { lat: NaN, lon: 120 }, "中心 —"],
+    ["a text", "30,120", "中心 —"],
+    ["numeric texts", { lat: "30", lon: "120.5" }, "中心 30.000000, 120.500000"],
+  ])("shows %s as centre, and moves only from a real one", (_name, center, text) => {
+    const onCenterChange = jest.fn()
+    render(<BaiduMapView center={center as any} onCenterChange={onCenterChange} />)
+    expect(screen.getByTestId("baidu-map-center")).toHaveTextContent(text)
+    const moves = screen.queryAllByTestId("baidu-map-move-north")
+    expect(moves).toHaveLength(text === "中心 —" ? 0 : 1)
+    if (moves[0]) {
+      fireEvent.press(moves[0])
+      expect(onCenterChange).toHaveBeenCalledWith({ nativeEvent: { lat: 30.001, lon: 120.5 } })
+    }
+  })
+})

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { createRef, forwardRef, useImperativeHandle, useRef, useState } from "react"
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from "react-native"
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import PageFlatList, { PageDone, PageFlatListHandle } from "./PageFlatList"
 import { TableList, TableListHandle } from "./TableList"
 
@@ -25,6 +25,8 @@ interface Call {
 interface HarnessHandle {
   calls: Call[]
   handleRefresh: () => void
+  /** A new query: restarts the list with page 1 asked through the handler given to `restart`. */
+  restart: () => void
 }
 
 function makeHarness(kind: "flat" | "table") {
@@ -35,12 +37,16 @@ function makeHarness(kind: "flat" | "table") {
     const [data, setData] = useState(initial)
     const calls = useRef<Call[]>([]).current
     const list = useRef<PageFlatListHandle<RowT> | TableListHandle<RowT>>(null)
-    useImperativeHandle(ref, () => ({ calls, handleRefresh: () => list.current!.handleRefresh() }))
     const answer = (page: number, done: PageDone) => (records: RowT[] | null) => {
       const current = done()
       if (!records || !current) return
       setData((old) => (page === 1 ? records : [...old, ...records]))
     }
+    useImperativeHandle(ref, () => ({
+      calls,
+      handleRefresh: () => list.current!.handleRefresh(),
+      restart: () => list.current!.restart((done) => calls.push({ page: 1, reply: answer(1, done) })),
+    }))
     const refresh = (done: PageDone) => calls.push({ page: 1, reply: answer(1, done) })
     const loadMore = (page: number, done: PageDone) => calls.push({ page, reply: answer(page, done) })
     if (kind === "flat") {
@@ -142,6 +148,50 @@ describe.each([
     expect(h.calls.map((c) => c.page)).toEqual([2, 1, 2])
   })
 
+  // Row ids as drawn: a row drawn twice shows up as a repeated id.
+  const drawnIds = () => list().props.data.map((r: RowT) => r.id)
+
+  it.each([
+    ["before the fresh page 1", ["old2", "fresh1", "end", "new2"]],
+    ["after the fresh page 1", ["fresh1", "old2", "end", "new2"]],
+    ["after the new page 2 went out", ["fresh1", "end", "old2", "new2"]],
+  ])("never doubles rows when a page 2 held back answers %s", (_when, steps) => {
+    const h = setup(rows(0, 20))
+    reachEnd() // page 2 goes out and is held back
+    pullDown()
+    expect(screen.queryByText("正在加载更多数据...")).toBeNull()
+    for (const step of steps) {
+      if (step === "old2") act(() => h.calls[0].reply(rows(20, 20)))
+      if (step === "fresh1") act(() => h.calls[1].reply(rows(0, 20)))
+      if (step === "end") {
+        reachEnd()
+        reachEnd() // one page number is asked once per generation
+      }
+      if (step === "new2") act(() => h.calls[2].reply(rows(20, 20)))
+    }
+    expect(h.calls.map((c) => c.page)).toEqual([2, 1, 2])
+    expect(drawnIds()).toEqual(rows(0, 40).map((r) => r.id))
+  })
+
+  it("restarts for a new query even while refreshing, and only the last query's reply counts", () => {
+    const h = setup(rows(0, 20))
+    reachEnd() // page 2 of the old query is out
+    act(() => h.restart()) // first letter typed
+    act(() => h.restart()) // second letter typed while the first is out
+    expect(h.calls.map((c) => c.page)).toEqual([2, 1, 1])
+    expect(screen.queryByText("正在加载更多数据...")).toBeNull()
+    reachEnd() // nothing further while the new page 1 is out
+    expect(h.calls).toHaveLength(3)
+    act(() => h.calls[2].reply(rows(500, 20)))
+    expect(list().props.refreshControl.props.refreshing).toBe(false)
+    act(() => h.calls[1].reply(rows(300, 20))) // the first letter's late reply
+    act(() => h.calls[0].reply(rows(20, 20))) // the old query's late page 2
+    expect(drawnIds()).toEqual(rows(500, 20).map((r) => r.id))
+    expect(list().props.refreshControl.props.refreshing).toBe(false)
+    reachEnd()
+    expect(h.calls.map((c) => c.page)).toEqual([2, 1, 1, 2])
+  })
+
   it("restarts the count through its handle as a pull-down does", () => {
     const h = setup(rows(0, 20))
     reachEnd()
@@ -230,5 +280,121 @@ describe("TableList", () => {
     act(() => ref.current!.handleRefresh())
     expect(refresh).not.toHaveBeenCalled()
     expect(loadMore).not.toHaveBeenCalled()
+  })
+})
+
+describe("TableList cells and forms", () => {
+  it("keys cells by position, so two columns on one field keep their own cells across updates", () => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const twice = [
+      { key: "kind", title: "类型", filterMap: { "1": "正式工", "2": "兼职" } },
+      { key: "kind", title: "代码" },
+    ]
+    const { rerender } = render(<TableList columns={twice} data={[{ kind: 1 }]} />)
+    rerender(<TableList columns={twice} data={[{ kind: 2 }]} />)
+    expect(screen.getByText("兼职")).toBeTruthy()
+    expect(screen.getByText("2")).toBeTruthy()
+    expect(screen.queryByText("正式工")).toBeNull()
+    expect(logged.mock.calls.flat().join(" ")).not.toMatch(/same key/)
+    logged.mockRestore()
+  })
+
+  it("draws two tables in one page scroll without lists of their own", () => {
+    const onSelect = jest.fn()
+    render(
+      <ScrollView>
+        <TableList scroll={false} columns={[{ key: "name", title: "全部" }]} data={rows(0, 3)} />
+        <TableList
+          scroll={false}
+          type="Page"
+          columns={[{ key: "name", title: "异常" }]}
+          data={rows(10, 2)}
+          onSelect={onSelect}
+        />
+      </ScrollView>,
+    )
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0)
+    expect(screen.getByText("全部")).toBeTruthy()
+    expect(screen.getByText("异常")).toBeTruthy()
+    expect(screen.getByText("r2")).toBeTruthy()
+    fireEvent.press(screen.getByText("r11"))
+    expect(onSelect).toHaveBeenCalledWith(rows(10, 2)[1], 1)
+    expect(screen.queryByText("正在加载更多数据...")).toBeNull()
+  })
+})
+
+describe("malformed lists from the server", () => {
+  const big = rows(0, 5000)
+  // What the user sees: the given rows drawn, or none at all.
+  const cases: [string, unknown, boolean][] = [
+    ["null", null, false],
+    ["undefined", undefined, false],
+    ["a record", { records: rows(0, 3) }, false],
+    ["a text", "r0", false],
+    ["a numeric text", "20", false],
+    ["NaN", NaN, false],
+    ["an empty list", [], false],
+    ["a list of 5,000", big, true],
+  ]
+  const drawn = () => screen.queryAllByText(/^r\d+$/).map((t) => t.props.children)
+
+  it.each(cases)("PageFlatList takes %s as data", (_name, value, hasRows) => {
+    const loadMore = jest.fn()
+    render(
+      <PageFlatList
+        data={value as RowT[]}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        refresh={(done) => done()}
+        loadMore={loadMore}
+      />,
+    )
+    if (hasRows) expect(drawn().slice(0, 3)).toEqual(["r0", "r1", "r2"])
+    else expect(drawn()).toEqual([])
+    reachEnd()
+    expect(loadMore).toHaveBeenCalledTimes(hasRows ? 1 : 0)
+    if (!hasRows) expect(screen.queryByText("正在加载更多数据...")).toBeNull()
+    pullDown() // the pull-down still works
+    expect(list().props.refreshControl.props.refreshing).toBe(false)
+  })
+
+  it.each(cases)("TableList takes %s as data, in both forms", (_name, value, hasRows) => {
+    for (const scroll of [true, false]) {
+      const { unmount } = render(
+        <TableList
+          scroll={scroll}
+          type="Page"
+          columns={[{ key: "name", title: "名称" }]}
+          data={value as RowT[]}
+        />,
+      )
+      expect(screen.getByText("名称")).toBeTruthy()
+      if (!hasRows) expect(drawn()).toEqual([])
+      else {
+        expect(screen.getByText("r0")).toBeTruthy()
+        // Without a scroll of its own every row is drawn; the scrolling form draws a window of them.
+        if (scroll) expect(screen.queryByText("r4999")).toBeNull()
+        else expect(screen.getByText("r4999")).toBeTruthy()
+      }
+      unmount()
+    }
+  })
+
+  it.each(cases.filter(([, value]) => !Array.isArray(value)))(
+    "TableList takes %s as columns and draws no cells",
+    (_name, value) => {
+      render(<TableList columns={value as any} data={rows(0, 2)} />)
+      expect(drawn()).toEqual([])
+    },
+  )
+
+  it("draws rows and columns that are not records as empty cells", () => {
+    render(
+      <TableList
+        columns={[null, "name", { key: "name", title: "名称" }] as any}
+        data={[null, "x", 7, { id: 1, name: "r1" }] as any}
+      />,
+    )
+    expect(screen.getAllByText("名称")).toHaveLength(1)
+    expect(drawn()).toEqual(["r1"])
   })
 })

@@ -23,6 +23,7 @@ const zh = {
     title: "出错了！",
     friendlySubtitle: "应用遇到了一个问题。下面是错误信息，可以截图发给管理员；点击下方按钮重新开始。",
     reset: "重新开始",
+    retry: "重新加载",
   },
 }
 

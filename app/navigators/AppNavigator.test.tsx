@@ -51,6 +51,8 @@ jest.mock("../screens", () => {
     __esModule: true,
     mounts,
     ...jest.requireActual("../screens"),
+    // Only the stand-ins count as built, whichever real screens the app has by now.
+    lazyScreens: {},
     ...Object.fromEntries(names.map((name) => [name, make(name)])),
   }
 })
@@ -157,9 +159,9 @@ describe("route groups", () => {
     const names = (navigationRef.getRootState() as any)?.routeNames
     expect(names).toEqual(expect.arrayContaining(["Demo", "AddDeviceManage", "Network", "XdghTab", "Check"]))
     // Not built: no screen of these is in the registry, so neither are their routes.
-    expect(names).not.toContain("AddressBook")
-    expect(names).not.toContain("Feedback")
-    expect(names).not.toContain("DevicePropertyTab")
+    expect(names).not.toContain("GhDetail")
+    expect(names).not.toContain("MapRoute")
+    expect(names).not.toContain("ApplyCheck")
   })
 
   it("registers the attendance route only once a tab of the user's role is built", async () => {

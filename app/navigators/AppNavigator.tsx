@@ -6,21 +6,19 @@ import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
 import { colors } from "../theme"
-import { DemoNavigator } from "./DemoNavigator"
+import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from "./availability"
+import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
+import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
-import {
-  CheckTabNavigator,
-  DevicePropertyTabNavigator,
-  FeedbackNavigator,
-  isCheckTabsAvailable,
-  isStackAvailable,
-  isTabNavigatorAvailable,
-  MemoNavigator,
-  XdghTabNavigator,
-} from "./SubNavigators"
+
+// The navigators below the root stack load when the signed-in group first draws them, with the
+// tab bars' library; on the web they come as one bundle of their own.
+type SignedInNavigator = keyof typeof import("./signedInNavigators")
+const signedInNavigator = (name: SignedInNavigator) =>
+  lazyComponent(name, () => import("./signedInNavigators").then((m) => m[name] as ComponentType<any>))
 
 /** Route params of the root stack; each screen types the params it reads. */
 export type AppStackParamList = Record<string, RouteParams | undefined>
@@ -30,19 +28,28 @@ const rootNavigators: Record<
   string,
   { component: ComponentType<any>; available: (role: string | null | undefined) => boolean }
 > = {
-  DemoNavigator: { component: DemoNavigator, available: () => true },
+  DemoNavigator: { component: signedInNavigator("DemoNavigator"), available: () => true },
   DevicePropertyTabNavigator: {
-    component: DevicePropertyTabNavigator,
+    component: signedInNavigator("DevicePropertyTabNavigator"),
     available: () => isTabNavigatorAvailable("DevicePropertyTabNavigator"),
   },
-  FeedbackNavigator: { component: FeedbackNavigator, available: () => isStackAvailable("FeedbackNavigator") },
-  MemoNavigator: { component: MemoNavigator, available: () => isStackAvailable("MemoNavigator") },
+  FeedbackNavigator: {
+    component: signedInNavigator("FeedbackNavigator"),
+    available: () => isStackAvailable("FeedbackNavigator"),
+  },
+  MemoNavigator: {
+    component: signedInNavigator("MemoNavigator"),
+    available: () => isStackAvailable("MemoNavigator"),
+  },
   XdghTabNavigator: {
-    component: XdghTabNavigator,
+    component: signedInNavigator("XdghTabNavigator"),
     available: () => isTabNavigatorAvailable("XdghTabNavigator"),
   },
   // The attendance tabs follow the role, so the route waits for a built tab of this user's role.
-  CheckTabNavigator: { component: CheckTabNavigator, available: (role) => isCheckTabsAvailable(role) },
+  CheckTabNavigator: {
+    component: signedInNavigator("CheckTabNavigator"),
+    available: (role) => isCheckTabsAvailable(role),
+  },
 }
 
 /**
@@ -56,6 +63,8 @@ export function routeComponent(row: RouteRow, role?: string | null): ComponentTy
 }
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
+
+installRouteDriver()
 
 const backImage = require("../../assets/images/phone/nav-back20x20.png")
 

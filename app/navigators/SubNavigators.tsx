@@ -14,6 +14,7 @@ import { useStores } from "../models"
 import { isTablet } from "../services/device"
 import { colors } from "../theme"
 import { PendingTabContent } from "./PendingTabContent"
+import { availableTabs, drawableRows } from "./availability"
 import {
   checkTabsForRole,
   type StackNavigatorName,
@@ -23,7 +24,6 @@ import {
   type TabRow,
   tabTables,
 } from "./routes"
-import { registeredScreen } from "./screenRegistry"
 import { tabBarScreenOptions, tabIcon } from "./tabBarOptions"
 
 // ---- Stacks ---------------------------------------------------------------------------------
@@ -61,18 +61,6 @@ function stackScreenOptions(
 }
 
 const $backButton = { marginLeft: 16 }
-
-/** The rows of a stack that can be drawn now: built screens, or every row of a main-tab stack. */
-function drawableRows(table: StackTable) {
-  return table.routes
-    .map((row) => ({ row, component: registeredScreen(row.screen) }))
-    .filter(({ component }) => component || table.family === "mainTab")
-}
-
-/** Whether a stack has anything to show yet. */
-export function isStackAvailable(name: StackNavigatorName): boolean {
-  return drawableRows(stackTables[name]).length > 0
-}
 
 function makeStackNavigator(name: StackNavigatorName): ComponentType {
   const table: StackTable = stackTables[name]
@@ -140,20 +128,6 @@ export const stackNavigators: Record<StackNavigatorName, ComponentType> = {
 
 // Decided once: on phones the label fills the tab item below the icon.
 const $subTabLabel: TextStyle | undefined = isTablet() ? undefined : { flex: 1, marginTop: 10 }
-
-function availableTabs(tabs: TabRow[]) {
-  return tabs.filter((tab) => isStackAvailable(tab.stack))
-}
-
-/** Whether a tab navigator has any tab with something to show yet. */
-export function isTabNavigatorAvailable(name: TabNavigatorName): boolean {
-  return availableTabs(tabTables[name] as TabRow[]).length > 0
-}
-
-/** Whether any attendance tab of this role has something to show yet. */
-export function isCheckTabsAvailable(role: string | null | undefined): boolean {
-  return availableTabs(checkTabsForRole(role)).length > 0
-}
 
 function makeTabNavigator(name: TabNavigatorName) {
   const Tab = createBottomTabNavigator()

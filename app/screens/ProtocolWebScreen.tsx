@@ -2,13 +2,10 @@ import { useEffect, useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 import { useRoute } from "@react-navigation/native"
 import { WebView, WebViewMessageEvent } from "../components/WebView"
+import { pageHeightScript } from "./account/webPages"
 import { LocalPage, localPageSource } from "./ProtocolWeb/pages"
 
-/** Posts the page's content height to the app 300 ms after it runs, once per load. */
-export const pageHeightScript = `setTimeout(function () {
-  window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));
-}, 300);
-true;`
+export { pageHeightScript }
 
 /** Which local page a title opens: the user agreement for "用户协议", the privacy policy otherwise. */
 export const pageFor = (title: string | undefined): LocalPage =>

@@ -7,7 +7,7 @@ import { busyBox } from "../services/busy"
 import { encryptPassword } from "../services/cipher"
 import { toast } from "../services/toast"
 import { colors } from "../theme"
-import { isMobileNumber } from "./LoginScreen/mobileNumber"
+import { isMobileNumber } from "../utils/mobileNumber"
 
 export interface RegisterFields {
   username: string

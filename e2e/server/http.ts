@@ -3,11 +3,13 @@ import type { AddressInfo } from "node:net"
 
 import { sessionUser } from "./auth"
 import { outsideReply } from "./outside"
+import { isPeerPage, peerLogEntry, peerReply } from "./pages"
 import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
+import { punchRoutes } from "./routes/punch"
 import { shopRoutes } from "./routes/shop"
-import { uploadRoutes } from "./routes/upload"
+import { multipartParts, uploadRoutes, type ReceivedPart } from "./routes/upload"
 import { SCENARIOS, seed, type State } from "./state"
 
 export const API_PREFIX = "/hl-shop-api/"
@@ -37,10 +39,17 @@ export interface ReceivedRequest {
   hasToken: boolean
   /** The header's value was empty (the state after logout). */
   emptyToken: boolean
+  /** Peer pages: whether the token handed to the page is a live session (null: none handed). */
+  tokenOk?: boolean | null
+  /** The `Accept` header as it came (a browser sends its own one), or null. */
+  accept: string | null
+  /** Multipart bodies only: whether the content type named a boundary, and the parts. */
+  boundary?: boolean
+  parts?: ReceivedPart[]
 }
 
 const ROUTES = new Map<string, Route>()
-for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...uploadRoutes]) {
+for (const route of [...accountRoutes, ...shopRoutes, ...fieldRoutes, ...punchRoutes, ...uploadRoutes]) {
   ROUTES.set(`${route.method} ${route.path}`, route)
 }
 
@@ -188,7 +197,23 @@ export class StandIn {
     const header = req.headers["x-access-token"]
     const token = typeof header === "string" ? header : null
     const query = Object.fromEntries(url.searchParams)
-    this.received.push({ method, path, query, body, hasToken: token !== null, emptyToken: token === "" })
+    const entry: ReceivedRequest = {
+      method,
+      path,
+      query,
+      body,
+      hasToken: token !== null,
+      emptyToken: token === "",
+      accept: typeof req.headers.accept === "string" ? req.headers.accept : null,
+    }
+    if (contentType.includes("multipart/")) {
+      const parts = multipartParts(rawBody, contentType)
+      entry.boundary = parts !== null
+      entry.parts = parts ?? []
+    }
+    this.received.push(
+      isPeerPage(path) ? { ...entry, ...peerLogEntry(this.state, path, query, body) } : entry,
+    )
 
     const fault = this.takeFault(path)
     if (fault?.fault === "drop") {
@@ -217,7 +242,10 @@ export class StandIn {
     token: string | null,
   ): Reply {
     if (!path.startsWith(API_PREFIX)) {
-      return outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
+      return (
+        peerReply(this.state, method, path, query, body) ??
+        outsideReply(this.state, method, path, query) ?? { status: 404, raw: "not found" }
+      )
     }
     const route = ROUTES.get(`${method} ${path.slice(API_PREFIX.length)}`)
     if (!route) return fail("接口不存在", null, 404)

@@ -1,7 +1,11 @@
+import { readFileSync } from "node:fs"
+import { join } from "node:path"
 import { demoPictureReply } from "./demoPictures"
 import type { Reply } from "./reply"
 import type { State } from "./state"
 import { ymd } from "./state"
+
+const AVATAR_FILE = join(__dirname, "../../assets/images/phone/AppIcon@3x.png")
 
 /**
  * Answers outside the store-management API: the public-IP lookup, the weather service, the
@@ -29,6 +33,11 @@ export function outsideReply(
     return { json: { city: query.city ?? "上海", update_time: ymd(today), data } }
   }
   if (path === "/api.json") return { json: { status: "ok", items: state.data.episodes } }
+  // Contacts' head pictures: one picture for every name; "missing" has none.
+  const avatar = /^\/avatars\/([\w-]+)\.png$/.exec(path)
+  if (avatar && avatar[1] !== "missing") {
+    return { raw: readFileSync(AVATAR_FILE), contentType: "image/png" }
+  }
   const upload = /^\/uploads\/([\w-]+)$/.exec(path)
   if (upload) {
     const file = state.uploads.get(upload[1])

@@ -1,11 +1,15 @@
 import fixtures from "./fixtures.json"
+import reportPages from "./fixtures/reportPages.json"
+import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
+import { addStoreData, STORE_SCENARIOS } from "./storeData"
+import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
 
 /** Everything the stand-in server holds; rebuilt from the fixture file on reset. */
 export interface State {
-  data: Fixtures & { users: UserRecord[] }
+  data: Fixtures & { users: UserRecord[] } & StoreWorkData
   /** Keys issued by the key request and not used yet, newest last. */
   keys: { key: string; iv: string }[]
   /** Sign-in token → user name. */
@@ -57,7 +61,22 @@ export function seed(): State {
     row.schedulingDate = ymd(day)
   })
   for (const user of data.users) user.likes = ["d11"]
-  return { data, keys: [], sessions: new Map(), uploads: new Map(), scenarios: [], nextId: 1000 }
+  // The report directory's tree and the file list's further pages.
+  data.dicTree = reportPages.dicTree as unknown as State["data"]["dicTree"]
+  data.files = [...data.files, ...reportPages.moreFiles]
+  addStoreData(data, monday)
+  seedStoreWork(data, new Date())
+  const state: State = {
+    data,
+    keys: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    scenarios: [],
+    nextId: 1000,
+  }
+  seedAccount(state)
+  for (const user of data.users) user.likes ??= ["d11"]
+  return state
 }
 
 /** Named sample-data changes, applied on top of the current state. */
@@ -84,6 +103,27 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   "no-setting": (s) => {
     ;(s.data as { setting: unknown }).setting = null
   },
+  "no-home-url": (s) => {
+    s.data.homeUrl = ""
+  },
+  "home-url-with-query": (s) => {
+    s.data.homeUrl = `${s.data.homeUrl}?from=app`
+  },
+  "no-third-login": (s) => {
+    delete (s.data.configValues as Record<string, string>).third_login
+  },
+  "dict-without-kpi": (s) => {
+    s.data.dictNetwork = s.data.dictNetwork.filter((item) => item.text !== "KPI")
+  },
+  "nine-favourites": (s) => {
+    for (const user of s.data.users) user.likes = [...reportPages.leafIds]
+  },
+  "no-banner": (s) => {
+    s.data.banner = ""
+  },
+  ...ACCOUNT_SCENARIOS,
+  ...STORE_SCENARIOS,
+  ...storeWorkScenarios,
 }
 
 export function newId(state: State, prefix: string): string {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react"
+import { useEffect, useMemo, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { locationDriver } from "../../services/location"
 import { colors } from "../../theme"
+import { mapCenter, routePoints } from "./points"
 import type { BaiduMapViewProps, CenterChangeEvent, MapPoint } from "./types"
 
 const fmt = (p: MapPoint) => `${p.lat.toFixed(6)}, ${p.lon.toFixed(6)}`
@@ -21,17 +22,24 @@ const MOVES = [
  * The user moves the centre with its buttons (tests through the location driver); each move is
  * reported as the native map reports a dragged map.
  */
-export function PlainMapView({ style, center, routes, onCenterChange }: BaiduMapViewProps) {
+export function PlainMapView({
+  style,
+  center: given,
+  routes: givenRoutes,
+  onCenterChange,
+}: BaiduMapViewProps) {
   const handler = useRef(onCenterChange)
   useEffect(() => {
     handler.current = onCenterChange
   }, [onCenterChange])
 
-  // The centre on show: the screen's point, until the user moves the map.
+  // The centre on show: the screen's point, until the user moves the map; none without a position.
+  const center = mapCenter(given)
   const [shown, setShown] = useState<MapPoint | undefined>(center)
   useEffect(() => {
     setShown(center ? { lat: center.lat, lon: center.lon } : undefined)
   }, [center?.lat, center?.lon]) // eslint-disable-line react-hooks/exhaustive-deps
+  const routes = useMemo(() => routePoints(givenRoutes), [givenRoutes])
 
   const move = useRef((centre: MapPoint) => {
     setShown(centre)
@@ -66,7 +74,7 @@ export function PlainMapView({ style, center, routes, onCenterChange }: BaiduMap
           ))}
         </View>
       ) : null}
-      {routes && routes.length > 0 ? (
+      {routes.length > 0 ? (
         <ScrollView style={styles.routes}>
           {routes.map((point, index) => (
             <Text key={index} style={styles.point} testID={`baidu-map-route-${index}`}>

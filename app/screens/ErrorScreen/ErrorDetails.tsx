@@ -1,17 +1,20 @@
 import type { ErrorInfo } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { Button, Icon, Screen, Text } from "../../components"
+import type { TxKeyPath } from "../../i18n"
 import { colors, spacing } from "../../theme"
 
 export interface ErrorDetailsProps {
   error: Error
   errorInfo: ErrorInfo | null
   onReset(): void
+  /** Label of the button; "errorScreen.reset" unless given. */
+  resetTx?: TxKeyPath
 }
 
 /** The error screen: what went wrong, where, and a button that starts the navigation anew. */
 export function ErrorDetails(props: ErrorDetailsProps) {
-  const { error, errorInfo, onReset } = props
+  const { error, errorInfo, onReset, resetTx = "errorScreen.reset" } = props
   return (
     <Screen preset="fixed" safeAreaEdges={["top", "bottom"]} contentContainerStyle={$contentContainer}>
       <View style={$topSection}>
@@ -25,7 +28,7 @@ export function ErrorDetails(props: ErrorDetailsProps) {
         <Text selectable style={$errorBacktrace} text={`${errorInfo?.componentStack ?? ""}`.trim()} />
       </ScrollView>
 
-      <Button preset="reversed" style={$resetButton} onPress={onReset} tx="errorScreen.reset" />
+      <Button preset="reversed" style={$resetButton} onPress={onReset} tx={resetTx} />
     </Screen>
   )
 }
@@ -49,6 +52,8 @@ const $heading: TextStyle = {
 
 const $errorSection: ViewStyle = {
   flex: 2,
+  // Full width, so that a long address in the message wraps instead of widening the box.
+  alignSelf: "stretch",
   backgroundColor: colors.separator,
   marginVertical: spacing.medium,
   borderRadius: 6,

@@ -1,16 +1,9 @@
 import { Platform } from "react-native"
 import { BMapLocation, locationPermission } from "../../services/location"
 import { emitter } from "../../utils/emitter"
-import { isMobileNumber } from "./mobileNumber"
+import { isMobileNumber, phoneMessage } from "../../utils/mobileNumber"
 
-export { isMobileNumber }
-
-/** The message under the binding dialog's field once "确定" has been pressed. */
-export function phoneMessage(phone: string): string {
-  if (phone === "") return "请输入新手机号"
-  if (!isMobileNumber(phone)) return "请输入正确的新手机号"
-  return ""
-}
+export { isMobileNumber, phoneMessage }
 
 /** The city of a location answer with its first "市" removed; null when the answer has none. */
 export function cityOf(location: unknown): string | null {

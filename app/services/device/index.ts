@@ -53,3 +53,8 @@ export function getAppVersion(): string {
 export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET
 }
+
+/** The system's code in the version check: "1" on Android, "2" on every other system. */
+export function getAppType(): "1" | "2" {
+  return Platform.OS === "android" ? "1" : "2"
+}

@@ -34,3 +34,8 @@ export function getAppVersion(): string {
 export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET
 }
+
+/** The system's code in the version check: a browser is no Android, so "2". */
+export function getAppType(): "1" | "2" {
+  return "2"
+}

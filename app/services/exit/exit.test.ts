@@ -58,4 +58,16 @@ describe("the web build", () => {
     fake = fakeWindow(null)
     expect(await web.openExternalUrl("https://example.com/")).toBe(false)
   })
+
+  it.each([
+    "javascript:alert(document.cookie)",
+    " JavaScript:alert(1)",
+    "data:text/html,<script>1</script>",
+    "wdzapp://",
+    "",
+  ])("refuses to open %j", async (address) => {
+    const fake = fakeWindow({ opener: null })
+    expect(await web.openExternalUrl(address)).toBe(false)
+    expect(fake.open).not.toHaveBeenCalled()
+  })
 })

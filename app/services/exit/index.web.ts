@@ -14,9 +14,17 @@ export function exitApp(): void {
   if (!window.closed) window.location.replace("about:blank")
 }
 
-/** Opens an address in a new browser tab; false when the browser blocked the window. */
+/**
+ * Addresses that a new tab may open: web pages, and "tel:" links for the phone. Anything else
+ * (a "javascript:" or "data:" address handed over by a server, for one) would run in or as a page
+ * of the browser, and is refused.
+ */
+const OPENABLE = /^(https?:\/\/|tel:)/i
+
+/** Opens an address in a new browser tab; false when it is refused or the browser blocked the window. */
 export async function openExternalUrl(url: string): Promise<boolean> {
   if (typeof window === "undefined") return false
+  if (typeof url !== "string" || !OPENABLE.test(url.trim())) return false
   const opened = window.open(url, "_blank")
   if (!opened) return false
   // The opened page gets no handle back to the app.

@@ -5,7 +5,8 @@
  * Release builds leave this module out (see `loadDriver`).
  */
 import { Emitter } from "../../utils/emitter"
-import type { LatLon, PermissionAnswer, Place } from "./types"
+import { toPoint } from "./geo"
+import type { LatLon, PermissionAnswer, Place, SearchCallback } from "./types"
 
 export interface DriverCall {
   name: string
@@ -33,6 +34,9 @@ let state = initialState()
 let driven = process.env.NODE_ENV === "test"
 // "change" after every change of the answers, "centre" when the map is moved.
 const events = new Emitter()
+// While searches are held, their answers wait here until a test releases them, in any order.
+let holding = false
+const heldSearches: { point: LatLon; answer: SearchCallback }[] = []
 
 function changed() {
   driven = true
@@ -51,8 +55,9 @@ export const locationDriver = {
   setDriven(flag: boolean): void {
     driven = flag
   },
+  /** The device's position; anything without a finite `lat` and `lon` means no position. */
   setPosition(position: LatLon | null): void {
-    state.position = position
+    state.position = toPoint(position)
     changed()
   },
   setCity(city: string): void {
@@ -83,16 +88,42 @@ export const locationDriver = {
     city?: string | null
     permission?: string
   }) {
-    if (typeof seed.latitude === "number" && typeof seed.longitude === "number") {
-      state.position = { lat: seed.latitude, lon: seed.longitude }
-    }
+    const seeded = toPoint({ lat: seed.latitude, lon: seed.longitude })
+    if (seeded) state.position = seeded
     if (typeof seed.city === "string") state.city = seed.city
     if (seed.permission === "granted" || seed.permission === "denied" || seed.permission === "blocked") {
       state.permission = seed.permission
     }
     changed()
   },
+  /** From now on place searches wait for `releaseSearch`; false answers the waiting ones at once. */
+  holdSearches(flag: boolean): void {
+    holding = flag
+    if (!flag) while (heldSearches.length > 0) locationDriver.releaseSearch(0)
+  },
+  /** The points of the searches waiting for their answer, oldest first. */
+  heldSearches(): LatLon[] {
+    return heldSearches.map((held) => held.point)
+  },
+  /** Answers the waiting search at `index` with `places` (the driver's places when omitted). */
+  releaseSearch(index = 0, places?: Place[]): boolean {
+    const [held] = heldSearches.splice(index, 1)
+    if (!held) return false
+    held.answer(
+      null,
+      (places ?? state.places).map((p) => ({ ...p })),
+    )
+    return true
+  },
+  /** Keeps a search's answer back while searches are held; false when it may be answered now. */
+  holdSearch(point: LatLon, answer: SearchCallback): boolean {
+    if (!holding) return false
+    heldSearches.push({ point: { ...point }, answer })
+    return true
+  },
   reset(): void {
+    holding = false
+    heldSearches.length = 0
     state = initialState()
     locationDriver.calls.length = 0
     driven = process.env.NODE_ENV === "test"

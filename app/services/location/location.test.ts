@@ -1,5 +1,13 @@
 import * as Location from "expo-location"
-import { BMapLocation, BMapPoiSearch, distanceMeters, isInsideFence, LocationResult } from "."
+import {
+  BMapLocation,
+  BMapPoiSearch,
+  distanceMeters,
+  fenceStatus,
+  isInsideFence,
+  LocationAnswer,
+  toPoint,
+} from "."
 import { locationDriver } from "./driver"
 
 jest.mock("expo-location", () => ({
@@ -19,7 +27,7 @@ const NEAR = { lat: STORE.lat + 0.0005, lon: STORE.lon }
 const FAR = { lat: STORE.lat + 0.0014, lon: STORE.lon }
 
 const locate = () =>
-  new Promise<[unknown, LocationResult]>((resolve) =>
+  new Promise<[unknown, LocationAnswer]>((resolve) =>
     BMapLocation.startLocation({}, (e, l) => resolve([e, l])),
   )
 const flush = () => new Promise((r) => setTimeout(r, 5))
@@ -80,16 +88,16 @@ describe("BMapLocation driven", () => {
     logged.mockRestore()
   })
 
-  it("answers an error and an empty fix without permission or position", async () => {
+  it("answers an error and no position at all without permission or position", async () => {
     locationDriver.setPosition(STORE)
     locationDriver.setPermission("denied")
-    expect(await locate()).toEqual([
-      expect.objectContaining({ code: "PERMISSION_DENIED" }),
-      { lat: 0, lon: 0, city: "" },
-    ])
+    const [refused, none] = await locate()
+    expect(refused).toMatchObject({ code: "PERMISSION_DENIED" })
+    expect(none).toStrictEqual({ city: "" }) // no lat, no lon: no (0, 0) to move a map to
+    expect(toPoint(none)).toBeNull()
     locationDriver.setPermission("granted")
     locationDriver.setPosition(null)
-    expect((await locate())[0]).toMatchObject({ code: "UNAVAILABLE" })
+    expect(await locate()).toEqual([expect.objectContaining({ code: "UNAVAILABLE" }), { city: "" }])
   })
 
   it("raises inside or outside by the 100 m rule as the position moves", async () => {
@@ -190,6 +198,85 @@ describe("BMapLocation on the system's location service", () => {
   })
 })
 
+describe("malformed positions", () => {
+  // [name, value, the position it reads as]
+  const cases: [string, unknown, { lat: number; lon: number } | null][] = [
+    ["null", null, null],
+    ["undefined", undefined, null],
+    ["an empty record", {}, null],
+    ["a text", "31.2,121.4", null],
+    ["numeric texts", { lat: "31.2", lon: " 121.4 " }, { lat: 31.2, lon: 121.4 }],
+    ["blank texts", { lat: "", lon: " " }, null],
+    ["NaN", { lat: NaN, lon: 121.4 }, null],
+    ["Infinity", { lat: 31.2, lon: Infinity }, null],
+    ["an empty list", [], null],
+    ["a fix", { lat: 31.2, lon: 121.4, city: "上海市" }, { lat: 31.2, lon: 121.4 }],
+  ]
+
+  it.each(cases)("%s reads as the position it holds, or none", async (_name, value, point) => {
+    expect(toPoint(value)).toEqual(point)
+    const distance = distanceMeters(value as any, STORE)
+    if (point === null || typeof (value as any).lat !== "number") expect(distance).toBeNaN()
+    else expect(distance).toBeGreaterThan(0)
+    if (point === null) expect(fenceStatus(value as any, STORE)).toBe(16) // no position is outside
+
+    // The driver keeps it as that position (or none); a fix answers it, else no position.
+    locationDriver.setPosition(value as any)
+    expect(locationDriver.state().position).toEqual(point)
+    const [error, location] = await locate()
+    expect(location).toEqual(point ? { ...point, city: "" } : { city: "" })
+    expect(error === null).toBe(point !== null)
+
+    // A fence or a search around it starts only with a position.
+    const { statuses, sub } = collectFence()
+    locationDriver.setPosition(STORE)
+    BMapLocation.startGeoFence(value as any)
+    const found = await new Promise<unknown[]>((r) =>
+      BMapPoiSearch.startSearch(value as any, (_e, p) => r(p)),
+    )
+    await flush()
+    expect(statuses).toHaveLength(point ? 1 : 0)
+    expect(found).toEqual([])
+    sub.remove()
+  })
+})
+
+describe("a browser that never answers", () => {
+  // The web bounds, shortened; the system's answers never come.
+  const webModule = () => {
+    let mod: typeof import("./portable") = undefined as any
+    jest.isolateModules(() => {
+      jest.doMock("./waits", () => ({ PERMISSION_WAIT_MS: 20, FIX_WAIT_MS: 20 }))
+      mod = require("./portable")
+    })
+    mod.locationDriverOrNull!.setDriven(false)
+    return mod
+  }
+  const never = () => new Promise<never>(() => undefined)
+  afterEach(() => jest.dontMock("./waits"))
+
+  it("gives not granted for a permission check or request left unanswered", async () => {
+    mocked.getForegroundPermissionsAsync.mockImplementation(never)
+    mocked.requestForegroundPermissionsAsync.mockImplementation(never)
+    const web = webModule()
+    expect(await web.checkPermission()).toBe("denied")
+    expect(await web.requestPermission()).toBe("denied")
+    const answer = await new Promise<unknown[]>((r) => web.BMapLocation.startLocation({}, (...a) => r(a)))
+    expect(answer).toEqual([expect.objectContaining({ code: "PERMISSION_DENIED" }), { city: "" }])
+  })
+
+  it("fails a fix that never comes with no position", async () => {
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue({
+      status: "granted",
+      canAskAgain: true,
+    } as any)
+    mocked.getCurrentPositionAsync.mockImplementation(never)
+    const web = webModule()
+    const answer = await new Promise<unknown[]>((r) => web.BMapLocation.startLocation({}, (...a) => r(a)))
+    expect(answer).toEqual([expect.objectContaining({ code: "UNAVAILABLE" }), { city: "" }])
+  })
+})
+
 describe("the binary's native module", () => {
   it("is used when the binary has one", () => {
     jest.isolateModules(() => {
@@ -209,10 +296,33 @@ describe("the binary's native module", () => {
       mod.BMapLocation.startGeoFence({ lat: 1, lon: 2 })
       mod.BMapLocation.stopGenFence()
       mod.BMapPoiSearch.startSearch({ lat: 1, lon: 2 }, cb)
-      expect(native.startLocation).toHaveBeenCalledWith({}, cb)
+      expect(native.startLocation).toHaveBeenCalledWith({}, expect.any(Function))
       expect(native.startGeoFence).toHaveBeenCalledWith({ lat: 1, lon: 2 })
-      expect(native.stopGenFence).toHaveBeenCalled()
-      expect(NativeModules.BMapPoiSearch.startSearch).toHaveBeenCalledWith({ lat: 1, lon: 2 }, cb)
+      expect(native.stopGenFence).toHaveBeenCalledTimes(1)
+      expect(NativeModules.BMapPoiSearch.startSearch).toHaveBeenCalledWith(
+        { lat: 1, lon: 2 },
+        expect.any(Function),
+      )
+
+      // The binary's answers pass the same rules as our own module's.
+      const answer = native.startLocation.mock.calls[0][1]
+      answer(null, { lat: "31.2", lon: 121.4, city: "上海市" })
+      answer(null, { lat: NaN, lon: 121.4, city: "上海市" })
+      const failed = { code: "FAILED", message: "no signal" }
+      answer(failed, { lat: 0, lon: 0 })
+      expect(cb.mock.calls).toEqual([
+        [null, { lat: 31.2, lon: 121.4, city: "上海市" }],
+        [expect.objectContaining({ code: "UNAVAILABLE" }), { city: "" }],
+        [failed, { city: "" }],
+      ])
+      NativeModules.BMapPoiSearch.startSearch.mock.calls[0][1](null, null)
+      expect(cb).toHaveBeenLastCalledWith(null, [])
+      mod.BMapLocation.startGeoFence({ lat: "x", lon: 2 })
+      expect(native.startGeoFence).toHaveBeenCalledTimes(1)
+      expect(native.stopGenFence).toHaveBeenCalledTimes(2)
+      mod.BMapPoiSearch.startSearch(null, cb)
+      expect(NativeModules.BMapPoiSearch.startSearch).toHaveBeenCalledTimes(1)
+      expect(cb).toHaveBeenLastCalledWith(expect.objectContaining({ code: "UNAVAILABLE" }), [])
       delete NativeModules.BMapLocation
       delete NativeModules.BMapPoiSearch
     })

@@ -1,7 +1,15 @@
 import { NativeEventEmitter, NativeModules } from "react-native"
-import type { BMapLocationModule, BMapPoiSearchModule } from "./types"
+import { asList } from "../../utils/asList"
+import { toPoint } from "./geo"
+import type { BMapLocationModule, BMapPoiSearchModule, LocationError, Place } from "./types"
 
-/** The app binary's own location module, when it has one. */
+const noPosition = (message: string): LocationError => ({ code: "UNAVAILABLE", message })
+
+/**
+ * The app binary's own location module, when it has one. Its answers pass through the same rules
+ * as our own module's: a fix without a finite position is an error with no position, and no point
+ * without a position reaches the module.
+ */
 export function nativeLocationModules(): {
   location: BMapLocationModule
   search: BMapPoiSearchModule
@@ -12,13 +20,33 @@ export function nativeLocationModules(): {
   const emitter = new NativeEventEmitter(location)
   return {
     location: {
-      startLocation: (options, callback) => location.startLocation(options, callback),
-      startGeoFence: (point) => location.startGeoFence(point),
+      startLocation: (options, callback) =>
+        location.startLocation(options, (error: LocationError | null, answer: unknown) => {
+          const point = error ? null : toPoint(answer)
+          const city = (answer as { city?: unknown } | null)?.city
+          if (point) callback(null, { ...point, city: typeof city === "string" ? city : "" })
+          else callback(error ?? noPosition("no position"), { city: "" })
+        }),
+      startGeoFence: (point) => {
+        const centre = toPoint(point)
+        // As our own module does: a new start replaces the fence, and a point without a position starts none.
+        if (centre) location.startGeoFence(centre)
+        else location.stopGenFence()
+      },
       stopGenFence: () => location.stopGenFence(),
       addListener: (event, listener) => emitter.addListener(event, listener as (e: any) => void),
     },
-    search: search
-      ? { startSearch: (point, callback) => search.startSearch(point, callback) }
-      : { startSearch: (_point, callback) => callback(null, []) },
+    search: {
+      startSearch: (point, callback) => {
+        const centre = toPoint(point)
+        if (!search || !centre) {
+          callback(centre ? null : noPosition("no position to search around"), [])
+          return
+        }
+        search.startSearch(centre, (error: LocationError | null, places: unknown) =>
+          callback(error, asList<Place>(places).slice()),
+        )
+      },
+    },
   }
 }

@@ -7,14 +7,16 @@
 import * as Location from "expo-location"
 import Config from "../../config"
 import { Emitter } from "../../utils/emitter"
-import { FENCE_NO_PERMISSION, fenceStatus, isValidPoint } from "./geo"
+import { FENCE_NO_PERMISSION, fenceStatus, toPoint } from "./geo"
 import { loadDriver } from "./loadDriver"
+import { FIX_WAIT_MS, PERMISSION_WAIT_MS } from "./waits"
 import type {
   BMapLocationModule,
   BMapPoiSearchModule,
   GeoFenceEvent,
   LatLon,
   LocationError,
+  LocationResult,
   PermissionAnswer,
   Place,
 } from "./types"
@@ -28,6 +30,33 @@ const DEFAULT_CITY = Config.LOCATION_CITY
 
 const failure = (code: LocationError["code"], message: string): LocationError => ({ code, message })
 
+/** `task`, or what `fallback` gives when it has not settled within `ms` (never, when `ms` is null). */
+function within<T>(task: Promise<T>, ms: number | null, fallback: () => T): Promise<T> {
+  if (ms === null) return task
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      try {
+        resolve(fallback())
+      } catch (error) {
+        reject(error)
+      }
+    }, ms)
+    task.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve(value)
+      },
+      (error) => {
+        clearTimeout(timer)
+        reject(error)
+      },
+    )
+  })
+}
+
+/** The system gave no answer in time: not granted, and it may be asked again. */
+const notAnswered = (): PermissionAnswer => "denied"
+
 function toAnswer(response: Location.LocationPermissionResponse): PermissionAnswer {
   if (response.status === Location.PermissionStatus.GRANTED) return "granted"
   if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) return "blocked"
@@ -38,7 +67,11 @@ function toAnswer(response: Location.LocationPermissionResponse): PermissionAnsw
 export async function checkPermission(): Promise<PermissionAnswer> {
   if (driven()) return driver!.state().permission
   try {
-    return toAnswer(await Location.getForegroundPermissionsAsync())
+    return await within(
+      Location.getForegroundPermissionsAsync().then(toAnswer),
+      PERMISSION_WAIT_MS,
+      notAnswered,
+    )
   } catch {
     return "unavailable"
   }
@@ -48,7 +81,11 @@ export async function checkPermission(): Promise<PermissionAnswer> {
 export async function requestPermission(): Promise<PermissionAnswer> {
   if (driven()) return driver!.state().permission
   try {
-    return toAnswer(await Location.requestForegroundPermissionsAsync())
+    return await within(
+      Location.requestForegroundPermissionsAsync().then(toAnswer),
+      PERMISSION_WAIT_MS,
+      notAnswered,
+    )
   } catch {
     return "unavailable"
   }
@@ -63,8 +100,16 @@ async function currentPosition(): Promise<LatLon> {
   }
   if ((await requestPermission()) !== "granted")
     throw failure("PERMISSION_DENIED", "location permission not granted")
-  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced })
-  return { lat: fix.coords.latitude, lon: fix.coords.longitude }
+  const fix = await within(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+    FIX_WAIT_MS,
+    () => {
+      throw failure("UNAVAILABLE", "no fix in time")
+    },
+  )
+  const point = toPoint({ lat: fix?.coords?.latitude, lon: fix?.coords?.longitude })
+  if (!point) throw failure("UNAVAILABLE", "no position")
+  return point
 }
 
 async function cityOf(point: LatLon): Promise<string> {
@@ -113,7 +158,8 @@ function startSystemFence(centre: LatLon): () => void {
     const subscription = await Location.watchPositionAsync(
       { accuracy: Location.Accuracy.High, distanceInterval: 5 },
       (fix) => {
-        if (!stopped) raise(fenceStatus({ lat: fix.coords.latitude, lon: fix.coords.longitude }, centre))
+        const point = toPoint({ lat: fix?.coords?.latitude, lon: fix?.coords?.longitude })
+        if (!stopped && point) raise(fenceStatus(point, centre))
       },
     )
     if (stopped) subscription.remove()
@@ -128,9 +174,9 @@ function startSystemFence(centre: LatLon): () => void {
 }
 
 /** Calls a caller's callback; a failure inside it is the caller's and is reported, not answered again. */
-function answerOnce<A, B>(callback: (a: A, b: B) => void, a: A, b: B) {
+function answerOnce(call: () => void) {
   try {
-    callback(a, b)
+    call()
   } catch (error) {
     console.error("location callback failed", error)
   }
@@ -140,17 +186,17 @@ export const BMapLocation: BMapLocationModule = {
   startLocation(options, callback) {
     driver?.record("startLocation", [options])
     currentPosition()
-      .then(async (point) => ({ ...point, city: await cityOf(point) }))
+      .then(async (point): Promise<LocationResult> => ({ ...point, city: await cityOf(point) }))
       .then(
         // Kept apart from the failure branch: a callback that throws is still called only once.
-        (location) => answerOnce(callback, null, location),
+        (location) => answerOnce(() => callback(null, location)),
         (error: unknown) => {
           const reason =
             error && typeof error === "object" && "code" in error
               ? (error as LocationError)
               : failure("FAILED", String((error as Error)?.message ?? error))
-          // No fix: the callers ignore the error and read an empty position.
-          answerOnce(callback, reason, { lat: 0, lon: 0, city: "" })
+          // No fix, no position: a caller that ignores the error finds no point to move to.
+          answerOnce(() => callback(reason, { city: "" }))
         },
       )
   },
@@ -158,8 +204,8 @@ export const BMapLocation: BMapLocationModule = {
     driver?.record("startGeoFence", [point])
     stopFence?.()
     stopFence = null
-    if (!isValidPoint(point)) return
-    const centre = { lat: point.lat, lon: point.lon }
+    const centre = toPoint(point)
+    if (!centre) return
     stopFence = driven() ? startDrivenFence(centre) : startSystemFence(centre)
   },
   stopGenFence() {
@@ -176,6 +222,11 @@ export const BMapLocation: BMapLocationModule = {
 export const BMapPoiSearch: BMapPoiSearchModule = {
   startSearch(point, callback) {
     driver?.record("startSearch", [point])
+    if (!toPoint(point)) {
+      setTimeout(() => callback(failure("UNAVAILABLE", "no position to search around"), []), 0)
+      return
+    }
+    if (driven() && driver!.holdSearch(point, callback)) return
     // Without the native module there is no place-search service: only the driver knows places.
     const places: Place[] = driven() ? driver!.state().places.map((p) => ({ ...p })) : []
     setTimeout(() => callback(null, places), 0)

@@ -9,12 +9,28 @@ export interface LocationResult extends LatLon {
   city: string
 }
 
+/** The answer of a failed fix: no position at all (no `lat`, no `lon`) and an empty city. */
+export interface NoPosition {
+  city: string
+  lat?: undefined
+  lon?: undefined
+}
+
+/** What `startLocation` answers: a fix, or no position when it failed. */
+export type LocationAnswer = LocationResult | NoPosition
+
 export interface Place {
   name: string
   address: string
 }
 
-export type LocationCallback = (error: LocationError | null, location: LocationResult) => void
+/**
+ * Called once: with no error and a fix, or with an error and no position. A caller that ignores
+ * the error still never reads a made-up point: `toPoint(location)` is null for the failed answer.
+ */
+export type LocationCallback = (
+  ...answer: [error: null, location: LocationResult] | [error: LocationError, location: NoPosition]
+) => void
 export type SearchCallback = (error: LocationError | null, places: Place[]) => void
 
 export interface LocationError {
@@ -43,7 +59,7 @@ export interface BMapLocationModule {
 }
 
 export interface BMapPoiSearchModule {
-  /** Places around the point; the callback is called once, error first. */
+  /** Places around the point; the callback is called once, error first (no places for a point without a position). */
   startSearch(point: LatLon, callback: SearchCallback): void
 }
 

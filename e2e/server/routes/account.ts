@@ -1,5 +1,6 @@
 import { closeSessionsOf, isMobile, issueKey, openSession, spendKey } from "../auth"
 import { fail, matches, ok, page, requireUser, type Route } from "../reply"
+import { withOrigin } from "../accountData"
 import type { State, UserRecord } from "../state"
 
 const DEVICE_REFUSAL = (mac: string) => `设备未授权，请联系管理员通过设备为${mac}的授权申请`
@@ -9,7 +10,7 @@ export function shopName(state: State, glm: string | null | undefined): string {
 }
 
 /** The sign-in result as the server gives it. */
-function loginInfo(state: State, user: UserRecord, token: string) {
+function loginInfo(state: State, user: UserRecord, token: string, origin: string) {
   return {
     token,
     lastPasswordTime: 0,
@@ -28,7 +29,7 @@ function loginInfo(state: State, user: UserRecord, token: string) {
       loginid: user.username,
       realname: user.realname,
       idcard: user.idcard,
-      avatar: user.avatar,
+      avatar: withOrigin(user.avatar ?? "", origin),
       birthday: null,
       sex: 1,
       email: null,
@@ -39,7 +40,7 @@ function loginInfo(state: State, user: UserRecord, token: string) {
       activitiSync: "1",
       lastPassword: null,
     },
-    visitUrlList: [state.data.homeUrl],
+    visitUrlList: state.data.homeUrl ? [state.data.homeUrl] : [],
   }
 }
 
@@ -49,13 +50,13 @@ export const accountRoutes: Route[] = [
     method: "POST",
     path: "sys/appLogin",
     public: true,
-    handle: ({ state, body }) => {
+    handle: ({ state, body, origin }) => {
       const user = state.data.users.find((u) => u.username === body?.username)
       const plain = user ? spendKey(state, body?.password, user.password) : null
       if (!user || plain === null) return fail("用户名或密码错误")
       const mac = String(body?.mac ?? "")
       if (user.deviceRefused || state.data.blockedDevices.includes(mac)) return fail(DEVICE_REFUSAL(mac))
-      return ok(loginInfo(state, user, openSession(state, user)), "登录成功")
+      return ok(loginInfo(state, user, openSession(state, user), origin), "登录成功")
     },
   },
   { method: "GET", path: "app/set/query", public: true, handle: ({ state }) => ok(state.data.setting) },
@@ -179,20 +180,27 @@ export const accountRoutes: Route[] = [
   {
     method: "GET",
     path: "app/notice/page",
-    handle: ({ state, query }) =>
-      page(
-        state.data.notices.map(({ content: _c, ...n }) => n),
+    handle: ({ state, query }) => {
+      if (state.scenarios.includes("notice-records-not-list")) return ok({ records: "none", total: 0 })
+      return page(
+        state.data.notices.map((n) => {
+          if (!n || typeof n !== "object") return n
+          const { content: _c, ...rest } = n
+          return rest
+        }),
         query,
-      ),
+      )
+    },
   },
   {
     method: "GET",
     path: "app/notice/getDetail",
-    handle: ({ state, query }) => {
-      const notice = state.data.notices.find((n) => n.id === query.id)
+    handle: ({ state, query, origin }) => {
+      const notice = state.data.notices.find((n) => n?.id === query.id)
       if (!notice) return fail("公告不存在")
-      notice.readCount += 1
-      return ok(notice)
+      if (typeof notice.readCount === "number") notice.readCount += 1
+      const content = typeof notice.content === "string" ? withOrigin(notice.content, origin) : notice.content
+      return ok({ ...notice, content })
     },
   },
   { method: "GET", path: "app/log/getMyLog", handle: ({ state, query }) => page(state.data.logs, query) },
@@ -213,9 +221,12 @@ export const accountRoutes: Route[] = [
   {
     method: "GET",
     path: "app/contact/page",
-    handle: ({ state, query }) =>
+    handle: ({ state, query, origin }) =>
       page(
-        state.data.contacts.filter((c) => matches(c, query.query, ["realname", "shopName", "phone"])),
+        state.data.contacts
+          .filter((c) => matches(c, query.query, ["realname", "shopName", "phone"]))
+          // A picture of this server is kept by its path.
+          .map((c) => (c.avatar.startsWith("/") ? { ...c, avatar: origin + c.avatar } : c)),
         query,
       ),
   },

@@ -2,6 +2,25 @@ import { fail, ok, page, requireUser, type Route, type RouteContext } from "../r
 import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 import { shopName } from "./account"
 
+type Application = State["data"]["replenishments"][number]
+
+/** The review step still waiting for a decision (status 2), if any. */
+function openStep(application: Application) {
+  return application.reviews.find((step) => step.status === 2)
+}
+
+/** Who reviews a clerk's application: the store's own account, else the first store manager. */
+function reviewerOf(state: State, user: { glm?: string | null }) {
+  const store = state.data.users.find((u) => u.role === "门店" && u.glm === user.glm)
+  return store?.username ?? state.data.users.find((u) => u.role === "店长")?.username ?? ""
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a local time. */
+function stamp(date: Date) {
+  const pad = (n: number) => String(n).padStart(2, "0")
+  return `${ymd(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
+
 type EquipKind = "equipment" | "shelf" | "goods"
 const EQUIP_KINDS: EquipKind[] = ["equipment", "shelf", "goods"]
 
@@ -90,9 +109,15 @@ function memoDays(state: State, ctx: RouteContext, keep: (date: string) => boole
     const { owner: _o, ...record } = memo
     byDate.set(date, [...(byDate.get(date) ?? []), record])
   }
-  return [...byDate.keys()]
-    .sort()
-    .map((date) => ({ date, memoList: byDate.get(date), solarTerm: "", festivalList: [] }))
+  for (const date of Object.keys(state.data.memoNotes)) {
+    if (keep(date) && !byDate.has(date)) byDate.set(date, [])
+  }
+  return [...byDate.keys()].sort().map((date) => ({
+    date,
+    memoList: byDate.get(date),
+    solarTerm: state.data.memoNotes[date]?.solarTerm ?? "",
+    festivalList: state.data.memoNotes[date]?.festivalList ?? [],
+  }))
 }
 
 function saveMemo(ctx: RouteContext, id?: string) {
@@ -142,25 +167,6 @@ function savePatrol(ctx: RouteContext, id?: string) {
 
 function flatten(nodes: State["data"]["dicTree"]): State["data"]["dicTree"] {
   return nodes.flatMap((n) => [n, ...flatten((n.children ?? []) as State["data"]["dicTree"])])
-}
-
-function nowTime(): string {
-  return new Date().toTimeString().slice(0, 8)
-}
-
-function punchInfo(state: State, glm: string) {
-  const shop = state.data.shops.find((s) => s.glm === glm)
-  if (!shop) return null
-  return {
-    ...state.data.punch,
-    latitude: shop.latitude,
-    longitude: shop.longitude,
-    address: shop.address,
-    shopName: shop.shopname,
-    openTime: shop.openTime.slice(11, 16),
-    endTime: shop.endTime.slice(11, 16),
-    checkWorkAttendanceId: `cwa-${glm}-${ymd(new Date())}`,
-  }
 }
 
 const MONTH = {
@@ -333,23 +339,6 @@ export const fieldRoutes: Route[] = [
   { method: "POST", path: "app/memo/add", handle: (ctx) => saveMemo(ctx) },
   { method: "POST", path: "app/memo/edit", handle: (ctx) => saveMemo(ctx, String(ctx.body?.id ?? "")) },
   {
-    method: "GET",
-    path: `${ATT}/punchCard/getShopPunchCardInfo`,
-    handle: ({ state, query }) => ok(punchInfo(state, query.glm)),
-  },
-  {
-    method: "POST",
-    path: `${ATT}/punchCard/punchCard`,
-    handle: ({ state, body }) => {
-      const info = punchInfo(state, body?.glm)
-      if (!info || body?.checkWorkAttendanceId !== info.checkWorkAttendanceId) return fail("打卡信息无效")
-      const punch = state.data.punch
-      if (!punch.workStartPunchTime) punch.workStartPunchTime = nowTime()
-      else punch.workEndPunchTime = nowTime()
-      return ok({ msg: "打卡成功" })
-    },
-  },
-  {
     method: "POST",
     path: `${ATT}/scheduling/getAttendanceSchedulingList`,
     handle: ({ state, body }) =>
@@ -390,15 +379,19 @@ export const fieldRoutes: Route[] = [
     handle: (ctx) => {
       const { body, state } = ctx
       if (!body?.attendanceId || !body?.replenishTime || !body?.reason) return fail("补卡信息不完整")
+      const attendanceId = String(body.attendanceId)
+      if (state.data.replenishments.some((a) => a.attendanceId === attendanceId && openStep(a)))
+        return fail("该考勤已有待审核的补卡申请")
       const user = requireUser(ctx)
       state.data.replenishments.push({
         id: newId(state, "r"),
+        attendanceId,
         realname: user.realname,
         loginId: user.username,
         shopName: shopName(state, user.glm),
         replenishTime: body.replenishTime,
         reason: body.reason,
-        reviews: [{ reviewLoginId: "dz001", status: 2, reviewTime: "" }],
+        reviews: [{ reviewLoginId: reviewerOf(state, user), status: 2, reviewTime: "" }],
       })
       return ok(null, "申请成功")
     },
@@ -423,7 +416,14 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getReplenishPunchCardList`,
-    handle: ({ state }) => ok(state.data.replenishments.map(({ reviews: _r, ...a }) => a)),
+    handle: (ctx) => {
+      const user = requireUser(ctx)
+      return ok(
+        ctx.state.data.replenishments
+          .filter((a) => openStep(a)?.reviewLoginId === user.username)
+          .map(({ reviews: _r, attendanceId: _a, ...a }) => a),
+      )
+    },
   },
   {
     method: "POST",
@@ -438,7 +438,11 @@ export const fieldRoutes: Route[] = [
       if (body?.operateType !== "0" && body?.operateType !== "1") return fail("操作类型无效")
       const application = state.data.replenishments.find((a) => a.id === body.supplementId)
       if (!application) return fail("申请不存在")
-      state.data.replenishments = state.data.replenishments.filter((a) => a !== application)
+      const step = openStep(application)
+      if (!step) return fail("该申请已审核")
+      if (step.reviewLoginId !== requireUser(ctx).username) return fail("无权审核该申请")
+      step.status = body.operateType === "0" ? 0 : 1
+      step.reviewTime = stamp(new Date())
       return ok(null, body.operateType === "0" ? "已通过" : "已拒绝")
     },
   },

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from "@testing-library/react-native"
+import type { ComponentType } from "react"
+import { Text } from "react-native"
+import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary"
+import { lazyComponent } from "./lazyComponent"
+import { lazyScreens } from "../screens"
+import { registeredScreen } from "./screenRegistry"
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`hello ${name}`}</Text>
+}
+
+/** A load that the test answers: `succeed()` hands over the component, `fail()` refuses. */
+function controlledLoad() {
+  const attempts: { resolve(c: ComponentType<any>): void; reject(e: Error): void }[] = []
+  const load = jest.fn(
+    () => new Promise<ComponentType<any>>((resolve, reject) => attempts.push({ resolve, reject })),
+  )
+  return { load, attempts }
+}
+
+describe("lazyComponent", () => {
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined))
+  afterEach(() => jest.restoreAllMocks())
+
+  it("shows the progress mark, then the loaded component with its props; loads once for many mounts", async () => {
+    const { load, attempts } = controlledLoad()
+    const Lazy = lazyComponent("Greeting", load)
+    render(
+      <>
+        <Lazy name="a" />
+        <Lazy name="b" />
+      </>,
+    )
+    expect(screen.getAllByTestId("lazy-loading")).toHaveLength(2)
+    attempts[0].resolve(Greeting)
+    expect(await screen.findByText("hello a")).toBeTruthy()
+    expect(screen.getByText("hello b")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it("a failed load shows the error screen; its button loads again, and so does a later mount", async () => {
+    const { load, attempts } = controlledLoad()
+    const Lazy = lazyComponent("Greeting", load)
+    const first = render(<Lazy name="a" />)
+    attempts[0].reject(new Error("Loading module /_expo/static/js/web/Greeting.js failed."))
+    expect(await screen.findByText("出错了！")).toBeTruthy()
+    expect(screen.getByText(/“Greeting”未能加载，请检查网络后重新加载。\s*Loading module/)).toBeTruthy()
+
+    fireEvent.press(screen.getByText("重新加载"))
+    expect(screen.getByTestId("lazy-loading")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
+    attempts[1].reject(new Error("still offline"))
+    expect(await screen.findByText(/still offline/)).toBeTruthy()
+    first.unmount()
+
+    // Opened again later (the user went back and came again): a fresh load, not the old failure.
+    render(<Lazy name="b" />)
+    expect(screen.getByTestId("lazy-loading")).toBeTruthy()
+    attempts[2].resolve(Greeting)
+    expect(await screen.findByText("hello b")).toBeTruthy()
+  })
+
+  it("leaves a drawing error of the loaded component to the app's error boundary", async () => {
+    function Broken(): never {
+      throw new Error("drawing failed")
+    }
+    const Lazy = lazyComponent("Broken", async () => Broken)
+    render(
+      <ErrorBoundary catchErrors="always">
+        <Lazy />
+      </ErrorBoundary>,
+    )
+    expect(await screen.findByText("Error: drawing failed")).toBeTruthy()
+    expect(screen.getByText("重新开始")).toBeTruthy()
+    expect(screen.queryByText("重新加载")).toBeNull()
+  })
+})
+
+describe("the screens registry's lazy lines", () => {
+  it.each(Object.keys(lazyScreens))("%s loads a module that exports it under that name", async (name) => {
+    const module: Record<string, unknown> = await (lazyScreens as Record<string, () => Promise<any>>)[name]()
+    expect(typeof module[name] === "function" || typeof module[name] === "object").toBe(true)
+    // The navigators get one stable component for the name.
+    expect(registeredScreen(name)).toBe(registeredScreen(name))
+  })
+})

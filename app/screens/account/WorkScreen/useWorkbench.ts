@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import { api, buttonApi, kqdkApi, tianqiApi } from "../../../services/api"
+import { toast } from "../../../services/toast"
+import { Favourites } from "./favourites"
+import { permissionList } from "./menu"
+import { badgeCount, type ShownWeatherDay, weatherDays } from "./workbenchData"
+
+/**
+ * The workbench's values and its five loads: at first show and on each pull-down, never on
+ * refocus. Each reply sets only its own value; replies after the screen closed change nothing.
+ */
+export function useWorkbench(city: string | null | undefined) {
+  const [permissions, setPermissions] = useState<string[]>([])
+  const [favouriteKeys, setFavouriteKeys] = useState<readonly string[]>([])
+  const [weather, setWeather] = useState<ShownWeatherDay[]>([])
+  const [count, setCount] = useState(0)
+  const [refreshing, setRefreshing] = useState(false)
+  const open = useRef(true)
+  const cityRef = useRef(city)
+  cityRef.current = city
+
+  const favouritesRef = useRef<Favourites | null>(null)
+  if (!favouritesRef.current) {
+    favouritesRef.current = new Favourites({
+      buttonGet: () => buttonApi.buttonGet({}),
+      buttonAdd: (body) => buttonApi.buttonAdd(body),
+      toast: (message) => toast(message),
+      onChange: (keys) => setFavouriteKeys(keys),
+    })
+  }
+  const favourites = favouritesRef.current
+
+  const loadAll = useCallback((): Promise<unknown> => {
+    const whileOpen =
+      <T>(apply: (value: T) => void) =>
+      (value: T) => {
+        if (open.current) apply(value)
+      }
+    return Promise.all([
+      api.checkRole({}),
+      tianqiApi.getTianqi({ city: cityRef.current }).then(
+        whileOpen((result) => {
+          if (result.kind !== "ok") return
+          const days = weatherDays(result.data)
+          if (days) setWeather(days)
+        }),
+      ),
+      kqdkApi.getCardCount({}).then(
+        whileOpen((result) => {
+          if (result.kind === "ok") setCount(badgeCount(result.data))
+        }),
+      ),
+      api.roleList({}).then(
+        whileOpen((result) => {
+          if (result.kind !== "ok") return
+          const list = permissionList(result.data)
+          if (list) setPermissions(list)
+        }),
+      ),
+      favourites.load(),
+    ])
+  }, [favourites])
+
+  useEffect(() => {
+    open.current = true
+    favourites.setOpen(true)
+    void loadAll().catch((error) => console.error(error))
+    return () => {
+      open.current = false
+      favourites.setOpen(false)
+    }
+  }, [loadAll, favourites])
+
+  const refresh = useCallback(() => {
+    setRefreshing(true)
+    const done = () => {
+      if (open.current) setRefreshing(false)
+    }
+    loadAll().then(done, (error) => {
+      console.error(error)
+      done()
+    })
+  }, [loadAll])
+
+  return { permissions, favouriteKeys, weather, count, refreshing, refresh, favourites }
+}

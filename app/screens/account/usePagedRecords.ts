@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+import type { LoadMoreHandler, PageDone, RefreshHandler } from "../../components/PageFlatList"
+import type { ApiResult, PageReply } from "../../services/api/api.types"
+
+export const PAGE_SIZE = 20
+
+export type PageLoader<T> = (query: { pageNo: number; pageSize: number }) => Promise<ApiResult<PageReply<T>>>
+
+/**
+ * The rows of a paged list as the paged list asks for them: page 1 replaces the rows, a later
+ * page is appended, a failure leaves them. A reply is dropped when the list says it is no longer
+ * current (`done()` false), when a newer page 1 has been asked since, or when its `records` is no
+ * list. Page 1 is loaded when the screen first shows.
+ */
+export function usePagedRecords<T>(loadPage: PageLoader<T>) {
+  const [rows, setRows] = useState<T[]>([])
+  const firstPageAsked = useRef(0)
+  const mounted = useRef(true)
+  const loader = useRef(loadPage)
+  loader.current = loadPage
+
+  const load = useCallback(async (pageNo: number, done?: PageDone) => {
+    const asked = pageNo === 1 ? ++firstPageAsked.current : firstPageAsked.current
+    const result = await loader.current({ pageNo, pageSize: PAGE_SIZE })
+    // The list's indicator ends whatever the result.
+    const current = done ? done() : true
+    if (!mounted.current || !current || asked !== firstPageAsked.current) return
+    if (result.kind !== "ok") return
+    const records = (result.data as { records?: unknown } | null | undefined)?.records
+    if (!Array.isArray(records)) return
+    setRows((previous) => (pageNo === 1 ? (records as T[]) : [...previous, ...(records as T[])]))
+  }, [])
+
+  useEffect(() => {
+    mounted.current = true
+    load(1)
+    return () => {
+      mounted.current = false
+    }
+  }, [load])
+
+  const refresh: RefreshHandler = useCallback((done) => load(1, done), [load])
+  const loadMore: LoadMoreHandler = useCallback((pageNo, done) => load(pageNo, done), [load])
+  return { rows, refresh, loadMore }
+}
+
+/** A field of a row drawn as text: numbers as they are, anything else that is no text as nothing. */
+export function fieldText(row: unknown, field: string): string {
+  if (row === null || typeof row !== "object") return ""
+  const value = (row as Record<string, unknown>)[field]
+  if (typeof value === "string") return value
+  if (typeof value === "number" && Number.isFinite(value)) return String(value)
+  return ""
+}
+
+/** A key that stays unique when ids are missing or repeated. */
+export const rowKey = (row: unknown, index: number) => `${index}:${fieldText(row, "id")}`

@@ -1,0 +1,155 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
+import { ScrollView, StyleSheet, View } from "react-native"
+import { Form, FormItem, Input } from "../../../components/Form"
+import { shopApi, type LevelOption } from "../../../services/api"
+import { busyBox } from "../../../services/busy"
+import { isTablet } from "../../../services/device"
+import { toast } from "../../../services/toast"
+import { isRecord } from "../../../utils/isRecord"
+import { emitter } from "../../../utils/emitter"
+import { todayText } from "../../../utils/week"
+import { EditorBar } from "../EditorBar"
+import { EDUCATION, SHOP_STATUS, STATION } from "../staffCodes"
+import {
+  emptyPersonForm,
+  levelIdOf,
+  personBody,
+  personFormError,
+  personFormOf,
+  type PersonForm,
+} from "./personForm"
+
+const EDUCATION_TEXTS = EDUCATION.map((entry) => entry.text)
+const STATION_TEXTS = STATION.map((entry) => entry.text)
+const STATUS_TEXTS = SHOP_STATUS.map((entry) => entry.text)
+
+interface PersonAddParams {
+  glm?: string
+  id?: string
+}
+
+/** Adds a member to a store, or edits the member whose `id` is given. */
+export function PersonAddScreen() {
+  const navigation = useNavigation<any>()
+  const params = (useRoute().params ?? {}) as PersonAddParams
+  const glm = typeof params.glm === "string" ? params.glm : ""
+  const id = typeof params.id === "string" || typeof params.id === "number" ? String(params.id) : ""
+  const editing = id !== ""
+  // The form kit writes each entry into this model; a loaded member replaces it.
+  const [model, setModel] = useState<PersonForm>(() => emptyPersonForm(todayText()))
+  const [levels, setLevels] = useState<LevelOption[]>([])
+  const loadedUsername = useRef<string | undefined>(undefined)
+  const busy = useRef(false)
+  const tablet = useMemo(() => isTablet(), [])
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: editing ? "编辑人员" : "新增人员" })
+  }, [navigation, editing])
+
+  const loadLevels = useRef(async () => {
+    const result = await shopApi.getLevels()
+    if (result.kind === "ok" && Array.isArray(result.data))
+      setLevels(result.data.filter(isRecord) as LevelOption[])
+  }).current
+
+  useEffect(() => {
+    let open = true
+    if (editing) {
+      busyBox.show("正在获取...")
+      shopApi.getPerson({ id }).then((result) => {
+        busyBox.hide()
+        if (!open || result.kind !== "ok" || !isRecord(result.data)) return
+        const username = result.data.username
+        loadedUsername.current = typeof username === "string" ? username : undefined
+        setModel(personFormOf(result.data, glm, todayText()))
+      })
+    }
+    void loadLevels()
+    return () => {
+      open = false
+    }
+  }, [editing, id, glm, loadLevels])
+
+  async function save() {
+    if (busy.current) return
+    const error = personFormError(model)
+    if (error) {
+      toast(error)
+      return
+    }
+    const levelId = levelIdOf(levels, model.level)
+    if (levelId === null) {
+      // The member's level is not among the loaded ones (or they did not load): no id to send.
+      toast("请重新选择段级")
+      void loadLevels()
+      return
+    }
+    const body = personBody(model, {
+      glm,
+      levelId,
+      loadedUsername: editing ? loadedUsername.current : undefined,
+    })
+    busy.current = true
+    busyBox.show(editing ? "正在编辑..." : "正在新增...")
+    try {
+      const result = editing ? await shopApi.editPerson({ ...body, id }) : await shopApi.addPerson(body)
+      busyBox.hide()
+      if (result.kind !== "ok") return
+      toast(editing ? "编辑成功" : "新增成功")
+      emitter.emit("updatePerson1")
+      navigation.goBack()
+    } finally {
+      busyBox.hide()
+      busy.current = false
+    }
+  }
+
+  const levelNames = levels.map((level) => (typeof level.levelName === "string" ? level.levelName : ""))
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Form model={model} labelWidth={80}>
+          <FormItem label="姓名" name="realname">
+            <Input.Text placeholder="请输入姓名" />
+          </FormItem>
+          <FormItem label="联系方式" name="phone">
+            <Input.Text placeholder="请输入联系方式" keyboardType="numeric" />
+          </FormItem>
+          <FormItem label="身份证号" name="idcard">
+            <Input.Text placeholder="请输入身份证号" />
+          </FormItem>
+          <FormItem label="学历" name="education">
+            <Input.Select placeholder="请选择学历" options={EDUCATION_TEXTS} />
+          </FormItem>
+          <View style={styles.gap} />
+          <FormItem label={`工号${glm}`} name="username" disable={editing}>
+            <Input.Text placeholder="请输入工号后半部分" keyboardType="numeric" maxLength={4} />
+          </FormItem>
+          <FormItem label="入职时间" name="hiredate">
+            <Input.Date placeholder="请选择入职时间" />
+          </FormItem>
+          <FormItem label="段级" name="level">
+            <Input.Select placeholder="请选择段级" options={levelNames} />
+          </FormItem>
+          <FormItem label="岗位" name="station">
+            <Input.Select placeholder="请选择岗位" options={STATION_TEXTS} />
+          </FormItem>
+          <FormItem label="状态" name="shopStatus">
+            <Input.Select placeholder="请选择状态" options={STATUS_TEXTS} />
+          </FormItem>
+        </Form>
+      </ScrollView>
+      <EditorBar
+        secondary={{ text: "取消", onPress: () => navigation.goBack() }}
+        primary={{ text: tablet ? "确定" : "保存", onPress: () => void save() }}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  gap: { backgroundColor: "#F7F9F9", height: 10 },
+  page: { backgroundColor: "#FFFFFF", flex: 1 },
+})

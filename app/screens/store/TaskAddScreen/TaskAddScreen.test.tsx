@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { applySnapshot } from "mobx-state-tree"
+import { Alert, Text } from "react-native"
+import { startStandInServer } from "../../../../e2e/server"
+import { renderStack } from "../../../../test/renderStack"
+import { signInAt } from "../../../../test/standInSession"
+import { rootStore } from "../../../models"
+import { api } from "../../../services/api"
+import { toast } from "../../../services/toast"
+import { emitter } from "../../../utils/emitter"
+import { currentWeek, parseDate, shiftWeek } from "../../../utils/week"
+import { control } from "../../standInControl.testutil"
+import { TaskAddScreen } from "."
+
+jest.mock("../../../services/toast", () => ({
+  ...jest.requireActual("../../../services/toast"),
+  toast: jest.fn(),
+}))
+
+let server: Awaited<ReturnType<typeof startStandInServer>>
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0 })
+  api.apisauce.setBaseURL(server.url)
+})
+afterAll(() => server.close())
+
+beforeEach(async () => {
+  await control(server.url, "reset", {})
+  await signInAt(server.url, "md001")
+  jest.mocked(toast).mockReset()
+})
+
+const Week = () => <Text>week schedule</Text>
+
+async function openEditor(params: object) {
+  const view = renderStack({ Week, TaskAdd: TaskAddScreen })
+  applySnapshot(rootStore, { shopInfoStore: { glm: "S001" } })
+  await act(async () => view.navigationRef.navigate("TaskAdd", params))
+  return view
+}
+
+async function sent(path: string) {
+  const list: { path: string; body: any }[] = await control(server.url, "requests")
+  return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
+}
+
+function tick(placeholder: string, ...options: string[]) {
+  fireEvent.press(screen.getByText(placeholder))
+  for (const option of options) fireEvent.press(screen.getAllByText(option).at(-1)!)
+  fireEvent.press(screen.getAllByText("确定").at(-1)!)
+}
+
+it("schedules two people on Wednesday and Monday in one request, with the shift's hours", async () => {
+  const week = currentWeek()
+  const updates = jest.fn()
+  const off = emitter.on("updateTask", updates)
+  const view = await openEditor(week)
+  await screen.findByText("保存")
+
+  tick("请选择人员", "张小清", "陈晓明")
+  tick("请选择星期", "周三", "周一")
+  fireEvent.press(screen.getByText("请选择班次名称"))
+  fireEvent.press(await screen.findByText("晚班"))
+  fireEvent.press(screen.getAllByText("确定").at(-1)!)
+  // The shift brings its hours.
+  expect(screen.getByText("15:00")).toBeTruthy()
+  expect(screen.getByText("23:00")).toBeTruthy()
+
+  fireEvent.press(screen.getByText("保存"))
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith("新增成功"))
+  const [body] = await sent("shopSchedulingAddReq")
+  const monday = parseDate(week.startDate)!
+  expect(body).toMatchObject({
+    shopNo: "S001",
+    loginIds: "S001dy001,S001cxm",
+    shiftId: "sh2",
+    startTime: "15:00",
+    endTime: "23:00",
+  })
+  expect(body.schedulingDate).toBe(`${monday.add(2, "day").format("YYYY-MM-DD")},${week.startDate}`)
+  expect(updates).toHaveBeenCalledTimes(1)
+  expect(view.currentRoute()).toBe("Week")
+  off()
+})
+
+it("shows a past week locked: no buttons, nothing to pick", async () => {
+  await openEditor(shiftWeek(currentWeek(), -1))
+  await waitFor(async () => expect(await sent("getShopShiftList")).toHaveLength(1))
+  expect(screen.queryByText("保存")).toBeNull()
+  fireEvent.press(screen.getByText("请选择星期"))
+  expect(screen.queryByText("周三")).toBeNull()
+})
+
+it("adjusts one row: filled from the shift list, refuses a second day, deletes after 确定", async () => {
+  const week = currentWeek()
+  await openEditor({
+    ...week,
+    schedulingId: "sc1",
+    shiftId: "sh1",
+    realname: "张小清",
+    week: "周二",
+    workShift: "07:00",
+    closingTime: "15:00",
+  })
+  expect(await screen.findByText("删除")).toBeTruthy()
+  expect(screen.getByText("早班")).toBeTruthy()
+  expect(screen.getByText("周二")).toBeTruthy()
+
+  tick("周二", "周四")
+  fireEvent.press(screen.getByText("保存"))
+  expect(toast).toHaveBeenLastCalledWith("调整排班只能选择一天")
+  expect(await sent("editShopScheduling")).toHaveLength(0)
+
+  jest.spyOn(Alert, "alert").mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.())
+  fireEvent.press(screen.getByText("删除"))
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith("删除成功"))
+  expect(await sent("deleteShopScheduling")).toEqual([{ schedulingId: "sc1" }])
+})

@@ -1,0 +1,182 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { useEffect, useLayoutEffect, useRef, useState } from "react"
+import { ScrollView, StyleSheet, Text, View } from "react-native"
+import { Form, FormItem, Input } from "../../../components/Form"
+import { useStores } from "../../../models"
+import { showAlert } from "../../../services/alert"
+import { shopApi, type SchedulingRow, type ShiftRecord, type StaffNameRow } from "../../../services/api"
+import { busyBox } from "../../../services/busy"
+import { toast } from "../../../services/toast"
+import { emitter } from "../../../utils/emitter"
+import { isRecord } from "../../../utils/isRecord"
+import { isWeekEditable, todayText, type Week } from "../../../utils/week"
+import { EditorBar } from "../EditorBar"
+import {
+  addBody,
+  editBody,
+  EMPTY_TASK_FORM,
+  personLabels,
+  shiftLabels,
+  taskFormError,
+  taskFormOf,
+  type TaskForm,
+  WEEKDAYS,
+  weekSpan,
+} from "./taskForm"
+
+type TaskAddParams = Partial<Week> & Partial<SchedulingRow>
+
+const WEEKDAY_OPTIONS = [...WEEKDAYS]
+const rows = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : [])
+
+/** Schedules people on days of one week, or adjusts and deletes one schedule row. */
+export const TaskAddScreen = observer(function TaskAddScreen() {
+  const navigation = useNavigation<any>()
+  const params = (useRoute().params ?? {}) as TaskAddParams
+  const { shopInfoStore } = useStores()
+  const glm = shopInfoStore.glm ?? ""
+  const week: Week = { startDate: String(params.startDate ?? ""), endDate: String(params.endDate ?? "") }
+  const schedulingId = params.schedulingId ? String(params.schedulingId) : ""
+  const editing = schedulingId !== ""
+
+  const [people, setPeople] = useState<StaffNameRow[]>([])
+  const [shifts, setShifts] = useState<ShiftRecord[]>([])
+  // Locked until the shift list has answered.
+  const [editable, setEditable] = useState(false)
+  const [model, setModel] = useState<TaskForm>(() => ({ ...EMPTY_TASK_FORM }))
+  const busy = useRef(false)
+  const first = useRef({ params, editing, week }).current
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: editable && editing ? "调整排班" : "新增排班" })
+  }, [navigation, editable, editing])
+
+  useEffect(() => {
+    let open = true
+    shopApi.getPersonList1({ glm }).then((result) => {
+      if (open && result.kind === "ok") setPeople(rows(result.data))
+    })
+    shopApi.getShopShiftList({ shopNo: glm }).then((result) => {
+      if (!open) return
+      const list = result.kind === "ok" ? rows<ShiftRecord>(result.data) : []
+      setShifts(list)
+      if (first.editing) setModel(taskFormOf(first.params, list))
+      setEditable(isWeekEditable(first.week, todayText()))
+    })
+    return () => {
+      open = false
+    }
+  }, [glm, first])
+
+  /** A chosen shift brings its hours; hours picked afterwards stay as picked. */
+  function chooseShift(label: string) {
+    const shift = shifts[shiftLabels(shifts).indexOf(label)]
+    if (!shift) return
+    setModel({
+      ...model,
+      shift: label,
+      startTime: String(shift.workShift ?? ""),
+      endTime: String(shift.closingTime ?? ""),
+    })
+  }
+
+  async function run(text: string, request: () => Promise<{ kind: string }>, done: string) {
+    if (busy.current) return
+    busy.current = true
+    busyBox.show(text)
+    try {
+      const result = await request()
+      busyBox.hide()
+      if (result.kind !== "ok") return
+      toast(done)
+      emitter.emit("updateTask")
+      navigation.goBack()
+    } finally {
+      busyBox.hide()
+      busy.current = false
+    }
+  }
+
+  function save() {
+    const error = taskFormError(model, editing)
+    if (error) {
+      toast(error)
+      return
+    }
+    if (editing) {
+      const body = editBody(model, { schedulingId, week, shifts })
+      void run("正在编辑...", () => shopApi.editShopScheduling(body), "编辑成功")
+    } else {
+      const body = addBody(model, { glm, week, people, shifts })
+      void run("正在新增...", () => shopApi.shopSchedulingAddReq(body), "新增成功")
+    }
+  }
+
+  function remove() {
+    showAlert(
+      "温馨提示",
+      "确认要删除该排班？",
+      [
+        { text: "取消", style: "cancel" },
+        {
+          text: "确定",
+          onPress: () =>
+            void run("正在删除...", () => shopApi.deleteShopScheduling({ schedulingId }), "删除成功"),
+        },
+      ],
+      { cancelable: true },
+    )
+  }
+
+  const span = weekSpan(week)
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Form model={model}>
+          <View style={styles.weekLine}>
+            <Text style={styles.weekText}>{`${span.first}  至  ${span.last}`}</Text>
+          </View>
+          <FormItem label="人员" name="people" disable={editing || !editable}>
+            <Input.MutilpleSelect
+              placeholder="请选择人员"
+              options={personLabels(people)}
+              disable={editing || !editable}
+            />
+          </FormItem>
+          <FormItem label="星期" name="week" disable={!editable}>
+            <Input.MutilpleSelect placeholder="请选择星期" options={WEEKDAY_OPTIONS} disable={!editable} />
+          </FormItem>
+          <View style={styles.gap} />
+          <FormItem label="班次" name="shift" disable={!editable}>
+            <Input.Select
+              placeholder="请选择班次名称"
+              options={shiftLabels(shifts)}
+              disable={!editable}
+              onChange={chooseShift}
+            />
+          </FormItem>
+          <FormItem label="开始时间" name="startTime" disable={!editable}>
+            <Input.Time placeholder="请选择开始时间" disable={!editable} showRight={editable} />
+          </FormItem>
+          <FormItem label="结束时间" name="endTime" disable={!editable}>
+            <Input.Time placeholder="请选择结束时间" disable={!editable} showRight={editable} />
+          </FormItem>
+        </Form>
+      </ScrollView>
+      {editable ? (
+        <EditorBar
+          primary={{ text: "保存", onPress: save }}
+          secondary={editing ? { text: "删除", onPress: remove } : undefined}
+        />
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  gap: { backgroundColor: "#F7F9F9", height: 10 },
+  page: { backgroundColor: "#F7F9F9", flex: 1 },
+  weekLine: { alignItems: "center", backgroundColor: "#FFFFFF", paddingVertical: 14 },
+  weekText: { color: "#000000", fontSize: 15 },
+})

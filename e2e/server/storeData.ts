@@ -1,0 +1,102 @@
+/**
+ * The sample data of the store screens and the punch: placed around the current week when the
+ * state seeds, and the named scenarios of those screens.
+ */
+import storeFixtures from "./fixtures/store.json"
+import type { State } from "./state"
+
+export interface PunchShift {
+  start: string
+  end: string
+  /** A shift of the user is still to come today. */
+  upcoming?: boolean
+}
+
+/** The store screens' part of the state: each user's shift of today and own punches by user and day. */
+export interface StoreData {
+  punchShifts: Record<string, PunchShift | null>
+  /** "user|YYYY-MM-DD" → that user's punches of that day. */
+  punchLog: Record<string, { start: string; end: string }>
+  /** Set by a scenario: the punch information reply carries this instead of a record. */
+  punchReplyOverride?: unknown
+}
+
+type Data = State["data"]
+
+const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"]
+
+function ymd(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, "0")
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+/** The date `day` days (0 Monday … 6 Sunday, or "today") into the week `weekOffset` weeks from now. */
+function placeDate(monday: Date, weekOffset: number | undefined, day: number | string): string {
+  if (day === "today") return ymd(new Date())
+  const date = new Date(monday)
+  date.setDate(monday.getDate() + 7 * (weekOffset ?? 0) + Number(day))
+  return ymd(date)
+}
+
+/** Adds the store screens' sample data to freshly seeded data, dated around the week of `monday`. */
+export function addStoreData(data: Data, monday: Date): void {
+  const fixtures = JSON.parse(JSON.stringify(storeFixtures)) as typeof storeFixtures
+  const rows = data as unknown as Record<string, unknown[]>
+  rows.persons.push(...fixtures.persons)
+  rows.logistics.push(...fixtures.logistics)
+  for (const { weekOffset, day, ...row } of fixtures.attendance) {
+    const schedulingDate = placeDate(monday, weekOffset, day)
+    const [y, m, d] = schedulingDate.split("-").map(Number)
+    const week = WEEK[(new Date(y, m - 1, d).getDay() + 6) % 7]
+    rows.attendance.push({ ...row, week, schedulingDate })
+  }
+  for (const { weekOffset, day, ...row } of fixtures.schedules as ((typeof fixtures.schedules)[number] & {
+    weekOffset?: number
+  })[]) {
+    rows.schedules.push({ ...row, schedulingDate: placeDate(monday, weekOffset, day) })
+  }
+  const store = data as unknown as StoreData
+  store.punchShifts = { ...fixtures.punchShifts }
+  store.punchLog = {}
+}
+
+export function storeData(state: State): StoreData {
+  return state.data as unknown as StoreData
+}
+
+/** 42 further stores (45 in all); "S1212" holds "12" twice. */
+function manyShops(state: State) {
+  const shops = state.data.shops as Record<string, unknown>[]
+  for (let n = 4; n <= 44; n++) {
+    const glm = `S${String(n).padStart(3, "0")}`
+    shops.push({ ...shops[0], glm, shopname: `禾岚便利${n}号店` })
+  }
+  shops.push({ ...shops[0], glm: "S1212", shopname: "禾岚便利双十二店" })
+}
+
+function setShop(state: State, glm: string, change: Record<string, unknown>) {
+  const shop = state.data.shops.find((s) => s.glm === glm)
+  if (shop) Object.assign(shop, change)
+}
+
+export const STORE_SCENARIOS: Record<string, (state: State) => void> = {
+  /** The clerk's and the store account's store S001 is closed for punching. */
+  "punch-shop-closed": (s) => setShop(s, "S001", { status: 0 }),
+  /** Nobody has a shift today, and none is to come. */
+  "punch-no-shift": (s) => {
+    for (const user of Object.keys(storeData(s).punchShifts)) storeData(s).punchShifts[user] = null
+  },
+  /** Nobody's shift has begun, but one is still to come today. */
+  "punch-shift-to-come": (s) => {
+    for (const user of Object.keys(storeData(s).punchShifts)) {
+      storeData(s).punchShifts[user] = { start: "", end: "", upcoming: true }
+    }
+  },
+  /** S001 has no punch-in point. */
+  "punch-no-point": (s) => setShop(s, "S001", { latitude: "", longitude: "" }),
+  /** The punch information comes back as a list instead of a record. */
+  "punch-malformed": (s) => {
+    storeData(s).punchReplyOverride = [{ status: 1 }]
+  },
+  "many-shops": manyShops,
+}
