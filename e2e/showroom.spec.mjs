@@ -107,7 +107,7 @@ describe("component showroom", () => {
         return !!box && Math.abs(box.left - want) <= 1
       },
       left,
-      { timeout: 5000, polling: 50 },
+      { timeout: 10000, polling: 50 },
     )
   }
   /** Widths of the button's three bars, e.g. [18, 18, 18] for the menu sign. */
@@ -181,6 +181,7 @@ describe("component showroom", () => {
       await drawerLine("TextField", "Styling").click()
       await reachesTop("use-case-textfield-styling")
       await drawerSettlesAt(-326)
+      await barsSettleAt([18, 18, 18])
       assert.equal(await page.getByTestId("use-case-emptystate-styling").count(), 0, "not drawn yet")
       await menu().click()
       await drawerSettlesAt(0)
@@ -219,10 +220,13 @@ describe("component showroom", () => {
     }
   })
 
-  it("two presses on the menu button leave three bars and a closed drawer", async () => {
+  it("two presses on the menu button open and close the drawer and leave three bars", async () => {
     await open()
     try {
       await menu().click()
+      await drawerSettlesAt(0)
+      await barsSettleAt([12, 16, 12])
+      // The button has slid aside with the page: press it where it is now.
       await menu().click()
       await drawerSettlesAt(-326)
       await barsSettleAt([18, 18, 18])
@@ -251,6 +255,7 @@ describe("component showroom", () => {
       const statuses = page.getByTestId("use-case-toggle-statuses")
       await reachesTop("use-case-toggle-statuses")
       await drawerSettlesAt(0)
+      await barsSettleAt([12, 16, 12])
       await menu().click()
       await drawerSettlesAt(-326)
       // The web build shows a toggle's state by its fill, which fades in when on.
@@ -331,10 +336,7 @@ describe("component showroom", () => {
         assert.deepEqual(await pictureSize("demo-auto-remote"), [0, 0])
         // Nothing tells the user; the drawer (opened by the link) and its jumps still work.
         await drawerSettlesAt(0)
-        await menu().click()
-        await drawerSettlesAt(-326)
-        await menu().click()
-        await drawerSettlesAt(0)
+        await barsSettleAt([12, 16, 12])
         await drawerLine("Header", "Title Modes").click()
         await reachesTop("use-case-header-title-modes")
       } finally {

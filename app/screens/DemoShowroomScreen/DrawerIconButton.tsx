@@ -78,17 +78,19 @@ export function DrawerIconButton({ open, progress, ...pressableProps }: DrawerIc
     }
   })
 
+  // The shift moves the pressable too, so that the arrow is pressed where it is drawn.
   return (
-    <Pressable accessibilityRole="button" {...pressableProps}>
-      <Animated.View style={[$button, $container]}>
+    <Animated.View style={[$wrapper, $container]}>
+      <Pressable accessibilityRole="button" {...pressableProps} style={$button}>
         <Animated.View style={[$bar, $topBar]} testID="drawer-button-top" />
         <Animated.View style={[$bar, $middle, $middleBar]} testID="drawer-button-middle" />
         <Animated.View style={[$bar, $bottomBar]} testID="drawer-button-bottom" />
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+    </Animated.View>
   )
 }
 
+const $wrapper: ViewStyle = { alignSelf: "flex-start" }
 const $button: ViewStyle = { width: 56, height: 56, alignItems: "center", justifyContent: "center" }
 const $bar: ViewStyle = { height: 2 }
 const $middle: ViewStyle = { marginTop: spacing.tiny }
