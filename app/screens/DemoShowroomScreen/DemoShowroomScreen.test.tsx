@@ -3,7 +3,8 @@ import { SectionList } from "react-native"
 import { renderWithProviders } from "../../../test/renderWithProviders"
 import { demoSheets } from "./demos"
 import { DrawerIconButton, drawerButtonLook } from "./DrawerIconButton"
-import { DemoShowroomScreen, MAX_RETRIES } from "./index"
+import { DemoShowroomScreen } from "./index"
+import { FOLLOW_UPS, MAX_RETRIES } from "./scrollRetry"
 import { jumpTarget } from "./jump"
 import { slugify } from "./slugify"
 
@@ -185,7 +186,7 @@ describe("DemoShowroomScreen", () => {
     expect(console.warn).toHaveBeenCalledTimes(1)
   })
 
-  it("an unmeasured target: the list jumps to its end and the same flat place is asked again after 50 ms", () => {
+  it("an unmeasured target: the list jumps to its end, the same flat place is asked again after 50 ms, then a few times more", () => {
     unmeasured = true
     renderWithProviders(DemoShowroomScreen)
     fireEvent.press(within(screen.getByTestId("drawer-entry-TextField")).getByText("Styling"))
@@ -199,8 +200,32 @@ describe("DemoShowroomScreen", () => {
     act(() => jest.advanceTimersByTime(1))
     expect(scrollToLocation).toHaveBeenCalledTimes(2)
     expect(scrollToLocation).toHaveBeenLastCalledWith(target(0, flat))
-    act(() => jest.runOnlyPendingTimers())
-    expect(scrollToLocation).toHaveBeenCalledTimes(2)
+    // The list placed it by estimate: the request is repeated, and then no more.
+    act(() => jest.advanceTimersByTime(300))
+    expect(scrollToLocation).toHaveBeenCalledTimes(3)
+    expect(scrollToLocation).toHaveBeenLastCalledWith(target(0, flat))
+    act(() => jest.advanceTimersByTime(10000))
+    expect(scrollToLocation).toHaveBeenCalledTimes(2 + FOLLOW_UPS)
+  })
+
+  it("a jump the list takes is repeated a few times at the same flat place, until a new jump", () => {
+    renderWithProviders(DemoShowroomScreen)
+    fireEvent.press(within(screen.getByTestId("drawer-entry-Toggle")).getByText("Toggle"))
+    const toggle = demoSheets.slice(0, 2).reduce((n, sheet) => n + sheet.data.length + 2, 0)
+    act(() => jest.advanceTimersByTime(10000))
+    expect(scrollToLocation.mock.calls.slice(1)).toEqual(
+      Array.from({ length: FOLLOW_UPS }, () => [target(0, toggle)]),
+    )
+
+    scrollToLocation.mockClear()
+    fireEvent.press(within(screen.getByTestId("drawer-entry-Card")).getByText("Styling"))
+    act(() => jest.advanceTimersByTime(300))
+    fireEvent.press(within(screen.getByTestId("drawer-entry-Icon")).getByText("Icon"))
+    act(() => jest.advanceTimersByTime(10000))
+    // After the second jump every request goes to Icon's header, flat position 0.
+    const afterSecond = scrollToLocation.mock.calls.slice(2)
+    expect(afterSecond[0]).toEqual([target(0, 0)])
+    expect(afterSecond.slice(1)).toEqual(Array.from({ length: FOLLOW_UPS }, () => [target(0, 0)]))
   })
 
   it("keeps one retry timer, gives a target up after about a second, and calls no gone list", () => {

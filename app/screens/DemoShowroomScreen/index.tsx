@@ -8,6 +8,7 @@ import type { DemoUseCaseProps } from "./demos/DemoUseCase"
 import { DrawerContent, type DrawerEntry } from "./DrawerContent"
 import { DrawerIconButton } from "./DrawerIconButton"
 import { asksForJump, jumpTarget, type ShowroomParams } from "./jump"
+import { ScrollRetry } from "./scrollRetry"
 import { ShowroomDrawer, type ShowroomDrawerHandle } from "./ShowroomDrawer"
 import { slugify } from "./slugify"
 
@@ -19,17 +20,6 @@ interface Section {
 }
 
 const SECTIONS: Section[] = demoSheets.map(({ name, description, data }) => ({ name, description, data }))
-
-/** Delay before a scroll that the list could not place yet is asked again. */
-export const RETRY_DELAY_MS = 50
-/** A target that the list still cannot place after this many retries (about a second) is given up. */
-export const MAX_RETRIES = 20
-
-interface PendingRetry {
-  index: number
-  attempts: number
-  timer: ReturnType<typeof setTimeout> | null
-}
 
 export interface DemoShowroomScreenProps {
   route?: { params?: ShowroomParams }
@@ -46,16 +36,22 @@ export function DemoShowroomScreen({ route }: DemoShowroomScreenProps) {
   const progress = useSharedValue(0)
   const drawerRef = useRef<ShowroomDrawerHandle>(null)
   const listRef = useRef<SectionList<UseCase, Section>>(null)
-  const retry = useRef<PendingRetry | null>(null)
+  const [retry] = useState(
+    () =>
+      new ScrollRetry(() => {
+        const list = listRef.current
+        if (!list) return null
+        return {
+          scrollToIndex: (index) =>
+            list.scrollToLocation({ animated: true, sectionIndex: 0, itemIndex: index, viewPosition: 0 }),
+          scrollToEnd: () => list.getScrollResponder()?.scrollToEnd({ animated: false }),
+        }
+      }),
+  )
 
   const setDrawerOpen = useCallback((value: boolean) => {
     openRef.current = value
     setOpen(value)
-  }, [])
-
-  const cancelRetry = useCallback(() => {
-    if (retry.current?.timer) clearTimeout(retry.current.timer)
-    retry.current = null
   }, [])
 
   const toggleDrawer = useCallback(() => {
@@ -70,37 +66,19 @@ export function DemoShowroomScreen({ route }: DemoShowroomScreenProps) {
 
   const handleScroll = useCallback(
     (sectionIndex: number, itemIndex = 0) => {
-      cancelRetry()
-      scrollTo(listRef.current, sectionIndex, itemIndex)
+      retry.cancel()
+      const flatIndex = scrollTo(listRef.current, sectionIndex, itemIndex)
+      if (flatIndex !== null) retry.requested(flatIndex)
       toggleDrawer()
     },
-    [cancelRetry, toggleDrawer],
+    [retry, toggleDrawer],
   )
 
-  // The list cannot place a cell it has not measured: jump to the end, which lays out the cells
-  // on the way, and ask again shortly, at the same flat position.
-  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
-    const previous = retry.current
-    if (previous?.timer) clearTimeout(previous.timer)
-    const attempts = previous && previous.index === index ? previous.attempts + 1 : 1
-    if (attempts > MAX_RETRIES) {
-      retry.current = null
-      return
-    }
-    listRef.current?.getScrollResponder()?.scrollToEnd({ animated: false })
-    const timer = setTimeout(() => {
-      if (retry.current?.timer === timer) retry.current.timer = null
-      listRef.current?.scrollToLocation({
-        animated: true,
-        sectionIndex: 0,
-        itemIndex: index,
-        viewPosition: 0,
-      })
-    }, RETRY_DELAY_MS)
-    retry.current = { index, attempts, timer }
-  }, [])
+  // The list cannot place a cell it has not measured: the retry asks again at the same flat
+  // position (the list counts each section's header, use cases and footer).
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => retry.failed(index), [retry])
 
-  useEffect(() => cancelRetry, [cancelRetry])
+  useEffect(() => () => retry.cancel(), [retry])
 
   const params = route?.params
   useEffect(() => {
@@ -162,17 +140,22 @@ const DRAWER_ENTRIES: DrawerEntry[] = demoSheets.map((sheet) => ({
 
 /**
  * Asks the list for an animated scroll to a place; a section that does not exist means the top,
- * and an item past the section's end means its last use case.
+ * and an item past the section's end means its last use case. Gives the place's flat position
+ * (each section counts its header, use cases and footer), or null for the top.
  */
-function scrollTo(list: SectionList<UseCase, Section> | null, sectionIndex: number, itemIndex: number) {
-  if (!list) return
+function scrollTo(
+  list: SectionList<UseCase, Section> | null,
+  sectionIndex: number,
+  itemIndex: number,
+): number | null {
   const section = SECTIONS[sectionIndex]
   if (!section) {
-    list.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true })
-    return
+    list?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true })
+    return null
   }
   const item = Math.min(Math.max(0, Math.floor(itemIndex) || 0), section.data.length)
-  list.scrollToLocation({ animated: true, sectionIndex, itemIndex: item, viewPosition: 0 })
+  list?.scrollToLocation({ animated: true, sectionIndex, itemIndex: item, viewPosition: 0 })
+  return SECTIONS.slice(0, sectionIndex).reduce((n, s) => n + s.data.length + 2, 0) + item
 }
 
 function ListHeader() {
