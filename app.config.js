@@ -1,7 +1,11 @@
-// The app's config is app.json; this file only refuses to build with malformed settings.
+// The app's config is app.json; this file refuses to build with malformed settings and adds the
+// app's own config plugins.
 const { assertSettings } = require("./app/config/settings")
 
 module.exports = ({ config }) => {
   assertSettings(process.env)
-  return config
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), "./plugins/withPdfViewer", "./plugins/withOutsideAppQueries"],
+  }
 }

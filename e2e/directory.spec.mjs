@@ -10,13 +10,14 @@ import {
   requests,
   resetServer,
   scenario,
+  SERVER_URL,
   screenshot,
   toastText,
 } from "./support.mjs"
 
 /** The manager, signed in from a first start, on the "报表" tab with the tree shown. */
-async function directory(browser, { waitFor = "运营报表" } = {}) {
-  const context = await newContext(browser)
+async function directory(browser, { waitFor = "运营报表", device } = {}) {
+  const context = await newContext(browser, device)
   const page = await context.newPage()
   await openApp(page, "同意并接受")
   await acceptAgreements(page)
@@ -35,6 +36,17 @@ const backBar = (page) => page.getByRole("button", { name: "返回上级" })
 async function longPressAndConfirm(page, locator) {
   await locator.click({ delay: 900 })
   await page.getByText("确定", { exact: true }).last().click()
+}
+
+/** Pulls the element's content down from near its top with the mouse and lets go. */
+async function pullDown(page, locator) {
+  const box = await locator.boundingBox()
+  const x = box.x + box.width / 2
+  const y = box.y + 30
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 20 * i)
+  await page.mouse.up()
 }
 
 const savedLikes = async () =>
@@ -161,6 +173,64 @@ describe("report directory", () => {
       assert.equal(await other.page.getByTestId("dir-banner").count(), 0)
     } finally {
       await other.context.close()
+    }
+  })
+
+  it("a tablet draws two columns: favourites and the 2nd, 4th … groups left, the 1st, 3rd … right", async () => {
+    const tablet = {
+      viewport: { width: 820, height: 1180 },
+      isMobile: true,
+      userAgent:
+        "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+    }
+    const { context, page } = await directory(browser, { device: tablet })
+    try {
+      await tile(page, "d11").waitFor()
+      const box = async (name) => page.getByText(name, { exact: true }).last().boundingBox()
+      const [likes, first, third, fourth] = await Promise.all(
+        ["常用", "运营报表", "人事报表", "财务报表"].map(box),
+      )
+      await screenshot(page, "45-directory-tablet")
+      // The 2nd group (库存报表) has no children: it counts in the alternation but is not drawn.
+      const left = (b) => b.x < 410
+      assert.ok(left(likes) && left(fourth), "favourites and the 4th group on the left")
+      assert.ok(!left(first) && !left(third), "the 1st and 3rd groups on the right")
+      assert.ok(Math.abs(first.y - likes.y) < 5 && fourth.y > likes.y)
+      // A collapsed card is 100 high, 10 between cards.
+      assert.ok(Math.abs(third.y - first.y - 110) < 2, `${third.y - first.y}`)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a pull-down loads the tree, then the favourites, then the banner, spinning until the banner answers", async () => {
+    const { context, page } = await directory(browser)
+    try {
+      await text(page, "运营报表").click()
+      await tile(page, "d13").click()
+      await backBar(page).waitFor()
+      await fetch(`${SERVER_URL}/__control/requests`, { method: "DELETE" })
+      await fault({ fault: "delay", path: "getIndexBanner", ms: 1200 })
+      await pullDown(page, page.getByTestId("dir-banner"))
+      await page.getByTestId("refresh-control-disc").waitFor()
+      await page.waitForTimeout(500)
+      assert.equal(
+        await page.getByTestId("refresh-control-disc").count(),
+        1,
+        "still spinning before the banner",
+      )
+      await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
+      const paths = (await requests()).map((r) => r.path).filter((p) => p.includes("/workspace/"))
+      assert.deepEqual(paths, [
+        "/hl-shop-api/app/workspace/getAllTree",
+        "/hl-shop-api/app/workspace/getPreference",
+        "/hl-shop-api/app/workspace/getIndexBanner",
+      ])
+      // The tree's answer put the screen back at the top, every group collapsed.
+      assert.equal(await backBar(page).count(), 0)
+      assert.equal(await tile(page, "d12").count(), 0)
+    } finally {
+      await context.close()
     }
   })
 })

@@ -101,4 +101,41 @@ describe("file list", () => {
       await context.close()
     }
   })
+
+  it("the file viewer loads the document's address itself on the web", async () => {
+    const { context, page } = await fileList(browser)
+    try {
+      const url = "http://127.0.0.1:2881/pages/files/manual.pdf"
+      await page.evaluate((u) => window.__hlOpenRoute("FileCheck", { url: u }), url)
+      await page.getByRole("heading", { name: "文件查看" }).waitFor()
+      const frame = page.locator(`iframe[src="${url}"]`)
+      await frame.waitFor()
+      assert.equal(await frame.getAttribute("credentialless"), null)
+      await screenshot(page, "51-file-check")
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a pull-down empties the search and loads all files once", async () => {
+    const { context, page } = await fileList(browser)
+    try {
+      const field = page.getByPlaceholder("请输入文件名")
+      await field.fill("收银")
+      await page.getByText("门店运营手册.pdf", { exact: true }).waitFor({ state: "detached" })
+      const before = (await fileQueries()).length
+      const box = await page.getByText("收银操作指南.docx", { exact: true }).boundingBox()
+      await page.mouse.move(box.x + 40, box.y + 5)
+      await page.mouse.down()
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 40, box.y + 5 + 20 * i)
+      await page.mouse.up()
+      await page.getByText("门店运营手册.pdf", { exact: true }).waitFor()
+      assert.equal(await field.inputValue(), "")
+      assert.equal(context.pages().length, 1, "the release opened no file")
+      await page.waitForTimeout(300)
+      assert.deepEqual((await fileQueries()).slice(before), [{ pageNo: "1", pageSize: "20", fileName: "" }])
+    } finally {
+      await context.close()
+    }
+  })
 })

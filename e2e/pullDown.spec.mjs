@@ -1,5 +1,6 @@
 // The kit's pull-down in the browser: a list pulled down with the mouse from its top asks for page 1
-// once, shows the spinner until the reply, and a short drag asks nothing.
+// once and shows the spinner until the reply; a short drag, or a drag further down the list, asks
+// nothing.
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
@@ -29,6 +30,36 @@ async function drag(page, { x, y }, dy) {
   return () => page.mouse.up()
 }
 
+/** A whole mouse drag of `dy` pixels down, let go at its end. */
+const pull = async (page, from, dy) => (await drag(page, from, dy))()
+
+/** Drags a finger from a point `dy` pixels down, in steps, and lifts it (Chromium's touch input). */
+async function swipe(page, { x, y }, dy) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 })
+  const touch = (type, at) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at === null ? [] : [{ x, y: at }] })
+  await touch("touchStart", y)
+  for (let i = 1; i <= 10; i++) await touch("touchMove", y + (dy * i) / 10)
+  await touch("touchEnd", null)
+}
+
+/** Signs in as a clerk and opens the notice list from the personal area. */
+async function openNotices(browser) {
+  const context = await newContext(browser)
+  const page = await context.newPage()
+  await openApp(page, "同意并接受")
+  await acceptAgreements(page)
+  await fillSignIn(page, "dy001", "Dy@123456")
+  await page.getByText("登录", { exact: true }).click()
+  await page.getByRole("tab", { name: /我的/ }).first().waitFor({ timeout: 15000 })
+  await page.getByRole("tab", { name: /我的/ }).first().click()
+  await page.getByText("提醒查看", { exact: true }).click()
+  await page.getByText("五一假期营业安排", { exact: true }).waitFor()
+  const box = await page.getByTestId("notice-list").boundingBox()
+  return { context, page, start: { x: box.x + box.width / 2, y: box.y + 30 } }
+}
+
 describe("the pull-down of a list in the browser", () => {
   let browser
   before(async () => {
@@ -38,25 +69,12 @@ describe("the pull-down of a list in the browser", () => {
   beforeEach(() => resetServer())
 
   it("refreshes the notice list once per pull, with the spinner until the reply", async () => {
-    const context = await newContext(browser)
-    const page = await context.newPage()
+    const { context, page, start } = await openNotices(browser)
     try {
-      await openApp(page, "同意并接受")
-      await acceptAgreements(page)
-      await fillSignIn(page, "dy001", "Dy@123456")
-      await page.getByText("登录", { exact: true }).click()
-      await page.getByRole("tab", { name: /我的/ }).first().waitFor({ timeout: 15000 })
-      await page.getByRole("tab", { name: /我的/ }).first().click()
-      await page.getByText("提醒查看", { exact: true }).click()
-      await page.getByText("五一假期营业安排", { exact: true }).waitFor()
-      const box = await page.getByTestId("notice-list").boundingBox()
-      const start = { x: box.x + box.width / 2, y: box.y + 30 }
       await forgetRequests()
 
       // A short drag is no pull.
-      await (
-        await drag(page, start, 30)
-      )()
+      await pull(page, start, 30)
       await page.waitForTimeout(300)
       assert.equal(await pageOneAsks(), 0)
 
@@ -74,6 +92,34 @@ describe("the pull-down of a list in the browser", () => {
       await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
       assert.equal(await pageOneAsks(), 1)
       await page.getByText("五一假期营业安排", { exact: true }).waitFor()
+
+      // A malformed reply (records that are no list) ends the spinner and leaves the rows drawn.
+      await fault({ fault: "result", path: "app/notice/page", result: { records: "none" } })
+      await pull(page, start, 200)
+      await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
+      assert.equal(await pageOneAsks(), 2)
+      await page.getByText("五一假期营业安排", { exact: true }).waitFor()
+
+      // Further down the list a drag is no pull.
+      await page.mouse.move(start.x, start.y + 200)
+      await page.mouse.wheel(0, 400)
+      await page.waitForFunction(() => document.querySelector('[data-testid="notice-list"]')?.scrollTop > 100)
+      await pull(page, start, 200)
+      await page.waitForTimeout(300)
+      assert.equal(await pageOneAsks(), 2)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("refreshes once when a finger pulls the list down", async () => {
+    const { context, page, start } = await openNotices(browser)
+    try {
+      await forgetRequests()
+      await swipe(page, start, 200)
+      await page.getByTestId("refresh-control-disc").waitFor({ state: "detached", timeout: 5000 })
+      assert.equal(await pageOneAsks(), 1)
+      assert.equal((await requests()).filter((r) => r.path.includes("app/notice/getDetail")).length, 0)
     } finally {
       await context.close()
     }

@@ -193,12 +193,13 @@ describe("report and workbench pages", () => {
       await openRoute(page, "Network", { name: "KPI" })
       await page.getByText("字典读取失败", { exact: true }).waitFor()
       await page.waitForTimeout(500)
-      assert.equal(await page.locator("iframe").count(), 1, "only the home page")
+      assert.equal(await page.locator('iframe[src*="/report/"], iframe[src*="webroot"]').count(), 0)
       await page.goBack()
       await scenario("dict-without-kpi")
       await openRoute(page, "Network", { name: "KPI" })
-      await page.waitForFunction(() => document.querySelectorAll("iframe").length === 2)
-      const src = await page.locator("iframe").last().getAttribute("src")
+      const frame = page.locator('iframe[src*="webroot"]')
+      await frame.waitFor()
+      const src = await frame.getAttribute("src")
       assert.match(
         src,
         /webroot\/decision\/view\/form\?viewlet=hlshop%252F02KPI\.frm&op=h5&login=token&token=/,
@@ -239,6 +240,16 @@ describe("report and workbench pages", () => {
       await openRoute(page, "Network", { name: "KPI" })
       await frame.getByText("/pages/report/kpi").waitFor()
       await frame.getByText("credentialless: false").waitFor()
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("the clerk opens the file list from the workbench", async () => {
+    const { context, page } = await signIn(browser, "dy001", "Dy@123456")
+    try {
+      await page.getByText("文件管理", { exact: true }).last().click()
+      await page.getByText("门店运营手册.pdf", { exact: true }).waitFor({ timeout: 15000 })
     } finally {
       await context.close()
     }

@@ -214,7 +214,9 @@ glyph("user_noice", `${PHONE}/user_noice.png`, "megaphone", BLUE)
 glyph("user_phone", `${PHONE}/user_phone.png`, "phone", BLUE)
 glyph("user_local", `${PHONE}/user_local.png`, "pin", BLUE)
 art("app_icon", `${PHONE}/AppIcon.png`, appIcon(), 64)
+// The default head is drawn here but taken by its file, not by a registry key.
 art("default_header", `${PHONE}/default-header65x65.png`, defaultHead(), 65)
+pictures.at(-1).unregistered = true
 glyph("shop_time", `${PHONE}/shop_time.png`, "clock", "#666666", 16)
 glyph("add_icon", `${PHONE}/add_icon.png`, "plusCircle", BLUE)
 glyph("shop_light", `${PHONE}/shop_light.png`, "bulb", "#666666", 16)
@@ -432,9 +434,9 @@ for (const p of pictures) {
 // ---- the registry -----------------------------------------------------------------------------
 
 const registryFile = join(root, "app/components/iconRegistry.ts")
-const lines = pictures.map(
-  (p) => `  ${p.key}: require("${relative(dirname(registryFile), join(root, p.file))}"),`,
-)
+const lines = pictures
+  .filter((p) => !p.unregistered)
+  .map((p) => `  ${p.key}: require("${relative(dirname(registryFile), join(root, p.file))}"),`)
 writeFileSync(
   registryFile,
   `// Written by scripts/icons.mjs (npm run icons): every key names its own picture under assets/.\n` +

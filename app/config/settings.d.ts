@@ -49,6 +49,7 @@ export interface BuildSettings {
   WDZ_APP_LINK: string
   WDZ_WEB_URL: string
   LOCATION_CITY: string
+  MAP_TILE_URL: string
   YM_APP_LINK: string
   DEMO_PICTURE_1_URL: string
   DEMO_PICTURE_2_URL: string

@@ -243,6 +243,14 @@ const SETTINGS = [
     pattern: /^[^\r\n]*$/,
   },
   {
+    name: "EXPO_PUBLIC_MAP_TILE_URL",
+    key: "MAP_TILE_URL",
+    default: "http://127.0.0.1:2881/tiles/{z}/{x}/{y}.png",
+    meaning: "map tiles of the web build's map view, as a {z}/{x}/{y} address template",
+    form: "an http(s) address holding {z}, {x} and {y}",
+    pattern: web("/\\S*\\{z\\}\\S*\\{x\\}\\S*\\{y\\}\\S*"),
+  },
+  {
     name: "EXPO_PUBLIC_DEMO_PICTURE_1_URL",
     key: "DEMO_PICTURE_1_URL",
     default: "http://127.0.0.1:2881/demo/picture-1.png",

@@ -1,3 +1,4 @@
+import * as Screens from "../screens"
 import {
   editOrAddTitle,
   mainTabs,
@@ -9,7 +10,6 @@ import {
   stackTables,
   withShowroom,
 } from "./routes"
-import { registeredNames } from "./screenRegistry"
 
 describe("titles worked out from params", () => {
   const edit = editOrAddTitle("编辑设备", "新增设备")
@@ -62,7 +62,9 @@ describe("the screens registry and the route table", () => {
   ])
 
   it("names every screen of the registry in some route, so no built screen is left unreachable", () => {
-    const unreachable = registeredNames().filter((entry) => !mountedElsewhere.has(entry) && !named.has(entry))
+    const unreachable = Object.keys(Screens).filter(
+      (entry) => !mountedElsewhere.has(entry) && !named.has(entry),
+    )
     expect(unreachable).toEqual([])
   })
 
@@ -87,7 +89,7 @@ describe("the showroom route", () => {
       expect(rows.slice(0, -1)).toEqual(routeGroups[group as keyof typeof routeGroups])
       expect(rows.at(-1)).toBe(showroomRoute)
     }
-    expect(registeredNames()).toContain(showroomRoute.screen)
+    expect(Screens).toHaveProperty(showroomRoute.screen)
   })
 
   it("EXPO_PUBLIC_SHOWROOM=1 turns it on in the route table and the link table", () => {

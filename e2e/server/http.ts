@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net"
 import { sessionUser } from "./auth"
 import { outsideReply } from "./outside"
 import { isPeerPage, peerLogEntry, peerReply } from "./pages"
-import { fail, LAPSED_TOKEN_MESSAGE, type Reply, type Route } from "./reply"
+import { fail, LAPSED_TOKEN_MESSAGE, ok, type Reply, type Route } from "./reply"
 import { accountRoutes } from "./routes/account"
 import { fieldRoutes } from "./routes/field"
 import { punchRoutes } from "./routes/punch"
@@ -14,7 +14,7 @@ import { SCENARIOS, seed, type State } from "./state"
 
 export const API_PREFIX = "/hl-shop-api/"
 
-export type FaultKind = "delay" | "error500" | "not-json" | "drop"
+export type FaultKind = "delay" | "error500" | "not-json" | "drop" | "result"
 
 export interface Fault {
   fault: FaultKind
@@ -28,6 +28,9 @@ export interface Fault {
   until?: number
   /** Message of the "error500" envelope. */
   message?: string
+  /** "result": whether the control request gave a `result`, and the value, answered as it is. */
+  hasResult?: boolean
+  result?: unknown
 }
 
 /** What the server received, as tests read it; the token itself is never kept. */
@@ -151,7 +154,7 @@ export class StandIn {
       return { json: { ok: true, scenarios: this.state.scenarios } }
     }
     if (method === "POST" && path === "/__control/fault") {
-      const kinds: FaultKind[] = ["delay", "error500", "not-json", "drop"]
+      const kinds: FaultKind[] = ["delay", "error500", "not-json", "drop", "result"]
       if (!kinds.includes(body?.fault))
         return { status: 400, json: { ok: false, error: "unknown fault", faults: kinds } }
       const fault: Fault = {
@@ -161,6 +164,8 @@ export class StandIn {
         ms: typeof body.ms === "number" ? body.ms : undefined,
         until: typeof body.forMs === "number" ? Date.now() + body.forMs : undefined,
         message: typeof body.message === "string" ? body.message : undefined,
+        hasResult: "result" in body,
+        result: body.result,
       }
       this.faults.push(fault)
       return { json: { ok: true } }
@@ -223,6 +228,13 @@ export class StandIn {
     if (fault?.fault === "delay") await this.wait(fault.ms ?? 11000)
     if (fault?.fault === "error500") {
       send(res, fail(fault.message ?? "服务器内部错误", null, 500))
+      return
+    }
+    if (fault?.fault === "result") {
+      // A successful envelope whose `result` is exactly the one given (none at all when none was).
+      const reply = ok(fault.result) as { json: Record<string, unknown> }
+      if (!fault.hasResult) delete reply.json.result
+      send(res, reply)
       return
     }
     if (fault?.fault === "not-json") {

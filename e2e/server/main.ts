@@ -1,10 +1,11 @@
 import fixtures from "./fixtures.json"
+import account from "./fixtures/account.json"
 import { startStandInServer } from "./http"
 import { SCENARIOS } from "./state"
 
 /** Lines that tell a person how to use the running stand-in server. */
 export function describeSampleAccounts(): string[] {
-  return fixtures.users.map((u) => {
+  return [...fixtures.users, ...account.users].map((u) => {
     const notes = [u.role, u.glm, u.phone ? `手机 ${u.phone}` : "无手机号（绑定手机）"]
     if ((u as { deviceRefused?: boolean }).deviceRefused) notes.push("设备未授权")
     return `  ${u.username.padEnd(8)} ${u.password.padEnd(11)} ${notes.join("，")}`

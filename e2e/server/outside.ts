@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { demoPictureReply } from "./demoPictures"
 import type { Reply } from "./reply"
+import { mapTile, TILE_PATH } from "./tiles"
 import type { State } from "./state"
 import { ymd } from "./state"
 
@@ -30,7 +31,11 @@ export function outsideReply(
       date.setDate(today.getDate() + index)
       return { ...day, date: ymd(date) }
     })
-    return { json: { city: query.city ?? "上海", update_time: ymd(today), data } }
+    const reply = { city: query.city ?? "上海", update_time: ymd(today) }
+    if (state.oddWorkbench?.weather === "no-data") return { json: reply }
+    if (state.oddWorkbench?.weather === "record")
+      return { json: { ...reply, data: { [ymd(today)]: data[0] } } }
+    return { json: { ...reply, data } }
   }
   if (path === "/api.json") return { json: { status: "ok", items: state.data.episodes } }
   // Contacts' head pictures: one picture for every name; "missing" has none.
@@ -38,6 +43,7 @@ export function outsideReply(
   if (avatar && avatar[1] !== "missing") {
     return { raw: readFileSync(AVATAR_FILE), contentType: "image/png" }
   }
+  if (TILE_PATH.test(path)) return { raw: mapTile(), contentType: "image/png" }
   const upload = /^\/uploads\/([\w-]+)$/.exec(path)
   if (upload) {
     const file = state.uploads.get(upload[1])

@@ -279,3 +279,58 @@ describe("form controls", () => {
     fireEvent.changeText(screen.getByTestId("field-input"), "x")
   })
 })
+
+describe("choices over malformed options from the server", () => {
+  const many = Array.from({ length: 5000 }, (_, i) => `选项${i}`)
+  // [name, options, whether there is anything to choose]
+  const cases: [string, unknown, boolean][] = [
+    ["null", null, false],
+    ["undefined", undefined, false],
+    ["a record", { records: ["冷藏"] }, false],
+    ["a text", "冷藏", false],
+    ["a numeric text", "12", false],
+    ["NaN", NaN, false],
+    ["an empty list", [], false],
+    ["a list of 5,000", many, true],
+  ]
+
+  it.each(cases)("a single choice over %s toasts or opens on the value", (_name, options, choosable) => {
+    toast.mockClear()
+    const model: Record<string, any> = { type: "选项4999" }
+    mount(
+      <Form model={model}>
+        <FormItem label="类型" name="type">
+          <Input.Select options={options as string[]} />
+        </FormItem>
+      </Form>,
+    )
+    expect(screen.getByText("选项4999")).toBeTruthy() // the value shows, found among the options or not
+    fireEvent.press(screen.getByTestId("select-input"))
+    if (!choosable) {
+      expect(toast).toHaveBeenCalledWith("没有可选数据")
+      expect(screen.queryByText("确定")).toBeNull()
+      return
+    }
+    expect(toast).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByText("确定"))
+    expect(model.type).toBe("选项4999") // the wheel stood on the value
+  })
+
+  it.each(cases.filter(([, , choosable]) => !choosable))(
+    "a multiple choice over %s opens one blank option and reports nothing chosen",
+    (_name, options) => {
+      const model: Record<string, any> = { shifts: "早班" }
+      mount(
+        <Form model={model}>
+          <FormItem label="班次" name="shifts">
+            <Input.MutilpleSelect options={options as string[]} />
+          </FormItem>
+        </Form>,
+      )
+      fireEvent.press(screen.getByTestId("multiple-select-input"))
+      expect(screen.queryAllByTestId(/^multiple-select-row-\d+$/)).toHaveLength(1)
+      fireEvent.press(screen.getByText("确定"))
+      expect(model.shifts).toBe("")
+    },
+  )
+})

@@ -4,6 +4,7 @@ import { layouts } from "../../theme"
 import { Flex } from "../Flex"
 import { Icon } from "../Icon"
 import { Text } from "../Text"
+import { useOptionTexts } from "./optionTexts"
 import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
 import { tickAll, toggleTick } from "./pickerState"
 
@@ -14,7 +15,8 @@ export interface MutilpleSelectHandle {
 }
 
 export interface MutilpleSelectProps {
-  options?: string[]
+  /** The option texts; missing, empty or not a list: one blank option. */
+  options?: ReadonlyArray<string> | null
   /** Called with an empty record and the ticked positions, in the order they were ticked. */
   onChange?: (extra: Record<string, never>, indexes: number[]) => void
   placeHolder?: string
@@ -25,9 +27,11 @@ const NO_OPTIONS = [""]
 
 /** A tick list of `options` with "全选"; "确定" reports the ticked positions in ticking order. */
 export const MutilpleSelect = forwardRef<MutilpleSelectHandle, MutilpleSelectProps>(function MutilpleSelect(
-  { options = NO_OPTIONS, onChange, placeHolder, style },
+  { options: given, onChange, placeHolder, style },
   ref,
 ) {
+  const texts = useOptionTexts(given)
+  const options = texts.length > 0 ? texts : NO_OPTIONS
   const sheet = useRef<PickerSheetHandle>(null)
   const [ticks, setTicks] = useState<number[]>([])
 

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from "react"
 import { type StyleProp, View, type ViewStyle } from "react-native"
+import { useOptionTexts } from "./optionTexts"
 import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
 import { Wheel } from "./Wheel"
 
@@ -10,7 +11,8 @@ export interface SelectHandle {
 }
 
 export interface SelectProps {
-  options?: string[]
+  /** The option texts; missing, empty or not a list: one blank option. */
+  options?: ReadonlyArray<string> | null
   onChange?: (text: string, index: number) => void
   placeHolder?: string
   style?: StyleProp<ViewStyle>
@@ -20,9 +22,11 @@ const NO_OPTIONS = [""]
 
 /** One wheel over `options`; "确定" reports the option and its position. */
 export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
-  { options = NO_OPTIONS, onChange, placeHolder, style },
+  { options: given, onChange, placeHolder, style },
   ref,
 ) {
+  const texts = useOptionTexts(given)
+  const options = texts.length > 0 ? texts : NO_OPTIONS
   const sheet = useRef<PickerSheetHandle>(null)
   const [position, setPosition] = useState(0)
   // A list shorter than the position holds the wheel on its last option.

@@ -231,3 +231,46 @@ describe("MutilpleSelect", () => {
     expect(onChange).toHaveBeenLastCalledWith({}, [1, 2])
   })
 })
+
+describe("malformed options from the server", () => {
+  const many = Array.from({ length: 5000 }, (_, i) => `选项${i}`)
+  // [name, options, what the wheel offers, what 确定 on a new picker reports]
+  const cases: [string, unknown, number, [string, number]][] = [
+    ["null", null, 1, ["", 0]],
+    ["undefined", undefined, 1, ["", 0]],
+    ["a record", { records: ["甲"] }, 1, ["", 0]],
+    ["a text", "甲乙", 1, ["", 0]],
+    ["a numeric text", "12", 1, ["", 0]],
+    ["NaN", NaN, 1, ["", 0]],
+    ["an empty list", [], 1, ["", 0]],
+    ["a list of numbers, blanks and texts", [12, null, "甲", NaN], 4, ["12", 0]],
+    ["a list of 5,000", many, 5000, ["选项0", 0]],
+  ]
+
+  it.each(cases)("Select takes %s", (_name, options, count, reported) => {
+    const ref = createRef<SelectHandle>()
+    const onChange = jest.fn()
+    mount(<Select ref={ref} options={options as string[]} onChange={onChange} />)
+    open(ref)
+    // The wheel's last row is the count's; none follows it.
+    expect(screen.getByTestId(`select-wheel-row-${count - 1}`)).toBeTruthy()
+    expect(screen.queryByTestId(`select-wheel-row-${count}`)).toBeNull()
+    press("确定")
+    expect(onChange).toHaveBeenCalledWith(...reported)
+  })
+
+  it.each(cases)("MutilpleSelect takes %s", (_name, options, count) => {
+    const ref = createRef<MutilpleSelectHandle>()
+    const onChange = jest.fn()
+    mount(<MutilpleSelect ref={ref} options={options as string[]} onChange={onChange} />)
+    open(ref)
+    expect(screen.getByTestId(`multiple-select-row-${count - 1}`)).toBeTruthy()
+    expect(screen.queryByTestId(`multiple-select-row-${count}`)).toBeNull()
+    press("全选")
+    press("确定")
+    expect(onChange).toHaveBeenCalledWith(
+      {},
+      Array.from({ length: count }, (_, i) => i),
+    )
+  })
+})

@@ -1,9 +1,7 @@
 import { useEffect, useState } from "react"
 import { Image, type ImageStyle, type StyleProp } from "react-native"
-import { DEFAULT_HEAD } from "../../components/defaultHead"
+import { DEFAULT_HEAD } from "../../components"
 import { avatarAddress } from "./profileRules"
-
-const defaultHead = DEFAULT_HEAD
 
 export interface UserAvatarProps {
   avatar: unknown
@@ -16,14 +14,14 @@ export function UserAvatar({ avatar, size, style }: UserAvatarProps) {
   const address = avatarAddress(avatar)
   const [failed, setFailed] = useState<string | null>(null)
   useEffect(() => setFailed(null), [address])
-  const shown = address && failed !== address ? { uri: address } : defaultHead
+  const shown = address && failed !== address ? { uri: address } : DEFAULT_HEAD
   return (
     <Image
       source={shown}
       onError={() => setFailed(address)}
       style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
       accessibilityLabel="头像"
-      testID={shown === defaultHead ? "avatar-default" : "avatar-picture"}
+      testID={shown === DEFAULT_HEAD ? "avatar-default" : "avatar-picture"}
     />
   )
 }

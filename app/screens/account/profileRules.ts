@@ -1,5 +1,6 @@
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import type { LoginInfo, UserRecord } from "../../models"
+import { isIdCardNumber } from "../../utils/idCard"
 
 /** What the role line reads of the sign-in result. */
 export interface RoleSource {
@@ -23,16 +24,9 @@ export function avatarAddress(avatar: unknown): string | null {
   return typeof avatar === "string" && avatar.trim() !== "" ? avatar : null
 }
 
-/**
- * Eighteen characters: a digit 1 to 9, five digits, a year 18xx to 20xx, a month 01 to 12, a day
- * 01 to 31 (not compared with the month), three digits, and a digit or "X"/"x" last. No check
- * digit is computed.
- */
-export const ID_CARD_NUMBER = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
-
 export function idCardMessage(text: string): string {
   if (text === "") return "请输入新身份证"
-  return ID_CARD_NUMBER.test(text) ? "" : "请输入正确的新身份证"
+  return isIdCardNumber(text) ? "" : "请输入正确的新身份证"
 }
 
 export function nameMessage(text: string): string {

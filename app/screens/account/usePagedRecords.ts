@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import type { LoadMoreHandler, PageDone, RefreshHandler } from "../../components/PageFlatList"
 import type { ApiResult, PageReply } from "../../services/api/api.types"
+import { mergePage, shownText } from "../../utils/pageRows"
 
 export const PAGE_SIZE = 20
 
@@ -26,9 +27,7 @@ export function usePagedRecords<T>(loadPage: PageLoader<T>) {
     const current = done ? done() : true
     if (!mounted.current || !current || asked !== firstPageAsked.current) return
     if (result.kind !== "ok") return
-    const records = (result.data as { records?: unknown } | null | undefined)?.records
-    if (!Array.isArray(records)) return
-    setRows((previous) => (pageNo === 1 ? (records as T[]) : [...previous, ...(records as T[])]))
+    setRows((previous) => mergePage(previous, pageNo, result.data) ?? previous)
   }, [])
 
   useEffect(() => {
@@ -39,18 +38,25 @@ export function usePagedRecords<T>(loadPage: PageLoader<T>) {
     }
   }, [load])
 
-  const refresh: RefreshHandler = useCallback((done) => load(1, done), [load])
-  const loadMore: LoadMoreHandler = useCallback((pageNo, done) => load(pageNo, done), [load])
+  const refresh: RefreshHandler = useCallback(
+    (done) => {
+      load(1, done)
+    },
+    [load],
+  )
+  const loadMore: LoadMoreHandler = useCallback(
+    (pageNo, done) => {
+      load(pageNo, done)
+    },
+    [load],
+  )
   return { rows, refresh, loadMore }
 }
 
 /** A field of a row drawn as text: numbers as they are, anything else that is no text as nothing. */
 export function fieldText(row: unknown, field: string): string {
   if (row === null || typeof row !== "object") return ""
-  const value = (row as Record<string, unknown>)[field]
-  if (typeof value === "string") return value
-  if (typeof value === "number" && Number.isFinite(value)) return String(value)
-  return ""
+  return shownText((row as Record<string, unknown>)[field])
 }
 
 /** A key that stays unique when ids are missing or repeated. */

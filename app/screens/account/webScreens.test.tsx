@@ -54,6 +54,32 @@ describe("DataScreen", () => {
     expect(store.authenticationStore.clearCash).toBe(false)
   })
 
+  it("keeps the page on a later focus, and reloads it privately after 清除缓存", async () => {
+    await AsyncStorage.setItem("homeUrl", "http://peer/home")
+    const { store, navigationRef } = renderWithProviders(DataScreen, {
+      routes: ["Other"],
+      snapshot: signedIn(false),
+    })
+    store.authenticationStore.setAuthToken(TOKEN)
+    await waitFor(() => screen.getByTestId("home-page"))
+    const first = screen.getByTestId("home-page")
+    const refocus = async () => {
+      act(() => navigationRef.navigate("Other" as never))
+      await act(async () => navigationRef.goBack())
+      await act(async () => new Promise((r) => setTimeout(r, 20)))
+    }
+    await refocus()
+    expect(screen.getByTestId("home-page")).toBe(first)
+    expect(first.props.incognito).toBe(false)
+
+    store.authenticationStore.setClearCash(true)
+    await refocus()
+    const reloaded = screen.getByTestId("home-page")
+    expect(reloaded).not.toBe(first)
+    expect(reloaded.props.incognito).toBe(true)
+    expect(store.authenticationStore.clearCash).toBe(false)
+  })
+
   it.each([
     ["missing", null],
     ["empty", ""],

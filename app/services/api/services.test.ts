@@ -172,6 +172,19 @@ describe("sign-in against the stand-in server", () => {
     expect(await api.getSetting({})).toMatchObject({ kind: "ok" })
   })
 
+  it("answers a given result as it is, or none at all", async () => {
+    const page = { pageNo: 1, pageSize: 20 }
+    for (const result of [null, "none", { records: "none" }, { records: [null, 7] }, 12]) {
+      await control("fault", { method: "POST", body: { fault: "result", path: "app/notice/page", result } })
+      expect(await api.noticeList(page)).toEqual({ kind: "ok", data: result })
+    }
+    await control("fault", { method: "POST", body: { fault: "result", path: "app/notice/page" } })
+    const raw = await create({ baseURL: server.url }).get("hl-shop-api/app/notice/page", page)
+    expect(raw.data).toEqual({ success: true, message: "操作成功" })
+    // One use only: the real page answers again (and wants a sign-in, which this test has not made).
+    expect((await api.noticeList(page)).kind).toBe("unauthorized")
+  })
+
   it("drops every matching request while a timed drop lasts", async () => {
     await control("fault", { method: "POST", body: { fault: "drop", path: "app/set/query", forMs: 400 } })
     expect((await api.getSetting({})).kind).toBe("cannot-connect")

@@ -103,8 +103,9 @@ export interface ShopEditRequest {
   endTime: string
   lightOpenTime: string
   lightCloseTime: string
+  /** The empty text for a store without a punch-in point; `longitude` is then left out. */
   latitude: string
-  longitude: string
+  longitude?: string
 }
 
 export interface PersonRequest {

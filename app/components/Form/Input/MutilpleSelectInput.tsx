@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { MutilpleSelect, type MutilpleSelectHandle } from "../../Picker/MutilpleSelect"
+import { useOptionTexts } from "../../Picker/optionTexts"
 import { ChoiceRow } from "./ChoiceRow"
 import { $choiceFill, useShownChoice } from "./useShownChoice"
 
@@ -8,7 +9,8 @@ export interface MutilpleSelectInputProps {
   /** The chosen options' texts joined by ",". */
   value?: string | null
   onChange?: (text: string) => void
-  options?: string[]
+  /** The option texts; a missing or non-list value (untyped server data) counts as no options. */
+  options?: ReadonlyArray<string> | null
   placeholder?: string
   disable?: boolean
   style?: StyleProp<ViewStyle>
@@ -20,14 +22,15 @@ const NO_OPTIONS = [""]
 export function MutilpleSelectInput({
   value,
   onChange,
-  options,
+  options: given,
   placeholder = "",
   disable = false,
   style,
 }: MutilpleSelectInputProps) {
   const picker = useRef<MutilpleSelectHandle>(null)
   const { shown, pick } = useShownChoice(value, onChange)
-  const list = options && options.length > 0 ? options : NO_OPTIONS
+  const texts = useOptionTexts(given)
+  const list = texts.length > 0 ? texts : NO_OPTIONS
 
   useEffect(() => {
     if (typeof value === "string" && value !== "") {
@@ -37,8 +40,7 @@ export function MutilpleSelectInput({
         .filter((i) => i >= 0)
       picker.current?.setSelect(indexes)
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follow the options' content, not their identity
-  }, [value, list.join("\u0001")])
+  }, [value, list])
 
   const open = () => {
     if (disable) return

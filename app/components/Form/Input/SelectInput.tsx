@@ -1,14 +1,17 @@
 import { useEffect, useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { toast } from "../../../services/toast"
+import { useOptionTexts } from "../../Picker/optionTexts"
 import { Select, type SelectHandle } from "../../Picker/Select"
 import { ChoiceRow } from "./ChoiceRow"
 import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface SelectInputProps {
   value?: string | null
-  onChange?: (text: string) => void
-  options?: string[]
+  /** The picked option and its position in `options` (options may share a text). */
+  onChange?: (text: string, index: number) => void
+  /** The option texts; a missing or non-list value (untyped server data) counts as no options. */
+  options?: ReadonlyArray<string> | null
   placeholder?: string
   disable?: boolean
   style?: StyleProp<ViewStyle>
@@ -18,26 +21,26 @@ export interface SelectInputProps {
 export function SelectInput({
   value,
   onChange,
-  options,
+  options: given,
   placeholder = "",
   disable = false,
   style,
 }: SelectInputProps) {
   const picker = useRef<SelectHandle>(null)
-  const { shown, pick } = useShownChoice(value, onChange)
+  const { shown, pick } = useShownChoice(value)
+  const options = useOptionTexts(given)
 
   useEffect(() => {
-    if (value !== null && value !== undefined && value !== "" && options) {
+    if (typeof value === "string" && value !== "") {
       const index = options.indexOf(value)
       if (index >= 0) picker.current?.setSelect(index)
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follow the options' content, not their identity
-  }, [value, options?.join("\u0001")])
+  }, [value, options])
 
   const open = () => {
     if (disable) return
     Keyboard.dismiss()
-    if (!options || options.length === 0) {
+    if (options.length === 0) {
       toast("没有可选数据")
       return
     }
@@ -53,7 +56,14 @@ export function SelectInput({
         onPress={open}
         testID="select-input"
       />
-      <Select ref={picker} options={options} onChange={pick} />
+      <Select
+        ref={picker}
+        options={options}
+        onChange={(text, index) => {
+          pick(text)
+          onChange?.(text, index)
+        }}
+      />
     </View>
   )
 }

@@ -7,17 +7,20 @@ import { childrenOf, DirectorySizes, GroupNode, Level, tabletColumns } from "./d
 export interface DirectoryHandlers {
   sizes: DirectorySizes
   tablet: boolean
-  onToggleGroup(node: GroupNode): void
+  changeType(node: GroupNode): void
   onToggleLikes(): void
-  onTile(node: DicNode): void
-  onAddLike(node: DicNode): void
-  onRemoveLike(node: DicNode, position: number): void
+  jumpNextMenu(node: DicNode): void
+  addLike(node: DicNode): void
+  removeLike(node: DicNode, position: number): void
 }
 
 export interface FavouritesProps {
   likes: DicNode[]
   expanded: boolean
 }
+
+/** A caption; a node without a text name is drawn without one. */
+const nameOf = (node: DicNode) => (typeof node.name === "string" ? node.name : "")
 
 function header(name: string, expanded: boolean, onPress: () => void, tablet: boolean) {
   return (
@@ -30,7 +33,7 @@ function header(name: string, expanded: boolean, onPress: () => void, tablet: bo
 }
 
 function tile(node: DicNode, key: string, h: DirectoryHandlers, onLongPress: () => void, vertical: boolean) {
-  const name = typeof node.name === "string" ? node.name : ""
+  const name = nameOf(node)
   const padding: ViewStyle = vertical
     ? { paddingVertical: h.sizes.tilePadding }
     : { paddingTop: h.sizes.tilePadding }
@@ -39,7 +42,7 @@ function tile(node: DicNode, key: string, h: DirectoryHandlers, onLongPress: () 
       key={key}
       accessibilityRole="button"
       testID={`dir-tile-${String(node.id)}`}
-      onPress={() => h.onTile(node)}
+      onPress={() => h.jumpNextMenu(node)}
       onLongPress={onLongPress}
       style={[styles.tile, { width: h.sizes.tile }, padding]}
     >
@@ -58,7 +61,7 @@ export function returnSonRoleView(node: GroupNode, h: DirectoryHandlers) {
   return (
     <View style={styles.tiles}>
       {childrenOf(node).map((child, i) =>
-        tile(child, `${String(child.id)}-${i}`, h, () => h.onAddLike(child), false),
+        tile(child, `${String(child.id)}-${i}`, h, () => h.addLike(child), false),
       )}
     </View>
   )
@@ -70,7 +73,7 @@ export function returnRoleView(level: Level, h: DirectoryHandlers) {
     .filter((node) => childrenOf(node).length > 0)
     .map((node, i) => (
       <View key={`${String(node.id)}-${i}`} style={[styles.card, styles.phoneCard]}>
-        {header(String(node.name ?? ""), node.type === "0", () => h.onToggleGroup(node), false)}
+        {header(nameOf(node), node.type === "0", () => h.changeType(node), false)}
         {node.type === "0" ? returnSonRoleView(node, h) : null}
       </View>
     ))
@@ -81,7 +84,7 @@ export function returnLikeSonView(likes: DicNode[], h: DirectoryHandlers) {
   return (
     <View style={styles.tiles}>
       {likes.map((like, i) =>
-        tile(like, `like-${String(like.id)}-${i}`, h, () => h.onRemoveLike(like, i), false),
+        tile(like, `like-${String(like.id)}-${i}`, h, () => h.removeLike(like, i), false),
       )}
     </View>
   )
@@ -103,7 +106,7 @@ export function returnSonRoleViewPad(node: GroupNode, h: DirectoryHandlers) {
   return (
     <View style={styles.tiles}>
       {childrenOf(node).map((child, i) =>
-        tile(child, `${String(child.id)}-${i}`, h, () => h.onAddLike(child), true),
+        tile(child, `${String(child.id)}-${i}`, h, () => h.addLike(child), true),
       )}
     </View>
   )
@@ -121,7 +124,7 @@ export function returnRoleViewPad(column: Level, h: DirectoryHandlers) {
         node.type === "1" && { height: h.sizes.collapsedCard },
       ]}
     >
-      {header(String(node.name ?? ""), node.type === "0", () => h.onToggleGroup(node), true)}
+      {header(nameOf(node), node.type === "0", () => h.changeType(node), true)}
       {node.type === "0" ? returnSonRoleViewPad(node, h) : null}
     </View>
   ))
@@ -132,7 +135,7 @@ export function returnLikeSonViewPad(likes: DicNode[], h: DirectoryHandlers) {
   return (
     <View style={styles.tiles}>
       {likes.map((like, i) =>
-        tile(like, `like-${String(like.id)}-${i}`, h, () => h.onRemoveLike(like, i), true),
+        tile(like, `like-${String(like.id)}-${i}`, h, () => h.removeLike(like, i), true),
       )}
     </View>
   )

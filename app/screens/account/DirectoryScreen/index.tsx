@@ -70,14 +70,15 @@ export function DirectoryScreen() {
     getRoleList()
     getLikeList()
     getTopImage()
+    const orientationListener = (value: ScreenOrientation.Orientation) => {
+      if (mounted.current) setOrientation(orientationName(ScreenOrientation.Orientation[value]))
+    }
     ScreenOrientation.getOrientationAsync()
-      .then(
-        (value) => mounted.current && setOrientation(orientationName(ScreenOrientation.Orientation[value])),
-      )
+      .then(orientationListener)
       .catch(() => undefined)
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-      setOrientation(orientationName(ScreenOrientation.Orientation[event.orientationInfo.orientation]))
-    })
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      orientationListener(event.orientationInfo.orientation),
+    )
     return () => ScreenOrientation.removeOrientationChangeListener(subscription)
     // Loaded once when the screen first shows; pull-down and favourite changes load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,12 +114,12 @@ export function DirectoryScreen() {
   const handlers: DirectoryHandlers = {
     sizes: directorySizes(TABLET, orientation, SCREEN_SIDES),
     tablet: TABLET,
-    onToggleGroup: (node: GroupNode) => {
+    changeType: (node: GroupNode) => {
       const changed = toggleGroup(level, node.id)
       if (changed) setStack((levels) => [...levels.slice(0, -1), changed])
     },
     onToggleLikes: () => setLikesExpanded((expanded) => !expanded),
-    onTile: (node: DicNode) => {
+    jumpNextMenu: (node: DicNode) => {
       const url = pageOf(node)
       if (url) {
         if (opening.current) return
@@ -128,7 +129,7 @@ export function DirectoryScreen() {
         setStack((levels) => [...levels, drillLevel(node)])
       }
     },
-    onAddLike: (node: DicNode) =>
+    addLike: (node: DicNode) =>
       showAlert(
         "提示",
         "确认添加该菜单常用？",
@@ -138,7 +139,7 @@ export function DirectoryScreen() {
         ],
         { cancelable: true },
       ),
-    onRemoveLike: (node: DicNode, position: number) =>
+    removeLike: (node: DicNode, position: number) =>
       showAlert(
         "提示",
         "确认删除该菜单常用？",

@@ -48,4 +48,36 @@ describe("FileScreen", () => {
     fireEvent.press(screen.getByText("evil"))
     expect(openExternalUrl).not.toHaveBeenCalled()
   })
+
+  it("a search starts the page count again; pull-down empties the field and loads all files once", async () => {
+    const twenty = (prefix: string) => Array.from({ length: 20 }, (_, i) => `${prefix}${i}.pdf`)
+    const getFileList = jest
+      .spyOn(api, "getFileList")
+      .mockImplementation(
+        async ({ fileName, pageNo }) => files(twenty(`${fileName || "all"}-${pageNo}-`)) as any,
+      )
+    renderWithProviders(FileScreen)
+    await waitFor(() => screen.getByText("all-1-0.pdf"))
+    const list = () => screen.getByTestId("file-list")
+    await act(async () => fireEvent(list(), "onEndReached"))
+    await waitFor(() => expect(getFileList).toHaveBeenCalledTimes(2))
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText("请输入文件名"), "x"))
+    await waitFor(() => screen.getByText("x-1-0.pdf"))
+    await act(async () => fireEvent(list(), "onEndReached"))
+    await waitFor(() => expect(getFileList).toHaveBeenCalledTimes(4))
+    expect(getFileList.mock.calls.map(([q]) => `${q.fileName}:${q.pageNo}`)).toEqual([
+      ":1",
+      ":2",
+      "x:1",
+      "x:2",
+    ])
+
+    getFileList.mockClear()
+    await act(async () => list().props.refreshControl.props.onRefresh())
+    await waitFor(() => screen.getByText("all-1-0.pdf"))
+    // The rows drawn are the 20 of the fresh page 1, not the 40 of the search.
+    expect(list().props.data).toHaveLength(20)
+    expect(screen.getByPlaceholderText("请输入文件名").props.value).toBe("")
+    expect(getFileList.mock.calls.map(([q]) => q)).toEqual([{ pageNo: 1, pageSize: 20, fileName: "" }])
+  })
 })

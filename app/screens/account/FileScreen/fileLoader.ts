@@ -29,7 +29,7 @@ export function createFileLoader(
   let text = ""
   let generation = 0
 
-  async function load(pageNo: number, done?: Done): Promise<void> {
+  async function loadList(pageNo: number, done?: Done): Promise<void> {
     if (pageNo === 1) generation += 1
     const asked = generation
     const result = await fetchFiles({ pageNo, pageSize: FILE_PAGE_SIZE, fileName: text })
@@ -43,11 +43,11 @@ export function createFileLoader(
     /** A new search text: page 1 for it at once. */
     search(next: string, done?: Done) {
       text = next
-      return load(1, done)
+      return loadList(1, done)
     },
     /** The next page for the text in the field. */
     loadMore(pageNo: number, done: Done) {
-      return load(pageNo, done)
+      return loadList(pageNo, done)
     },
     get text() {
       return text

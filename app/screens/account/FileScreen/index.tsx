@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, TextInput, View } from "react-native"
 import { Icon, Screen, Text, UserWaterMark } from "../../../components"
-import PageFlatList from "../../../components/PageFlatList"
+import PageFlatList, { PageFlatListHandle } from "../../../components/PageFlatList"
 import { api, FileRecord } from "../../../services/api"
 import { openExternalUrl } from "../../../services/exit"
 import { useMounted } from "../useMounted"
@@ -17,8 +17,7 @@ export const FileScreen = observer(function FileScreen() {
   const mounted = useMounted()
   const [rows, setRows] = useState<FileRecord[]>([])
   const [search, setSearch] = useState("")
-  // A new search starts the list's page count again from page 1.
-  const [listRun, setListRun] = useState(0)
+  const list = useRef<PageFlatListHandle<FileRecord>>(null)
   const lastOpen = useRef(0)
   const [loader] = useState(() =>
     createFileLoader(
@@ -33,10 +32,11 @@ export const FileScreen = observer(function FileScreen() {
     loader.search("")
   }, [loader])
 
+  // A new search starts the list afresh: its page count from page 1, older replies stale.
   const onSearch = (text: string) => {
     setSearch(text)
-    setListRun((run) => run + 1)
-    loader.search(text)
+    if (list.current) list.current.restart((done) => loader.search(text, done))
+    else loader.search(text)
   }
 
   const refresh = (done: () => boolean) => {
@@ -67,7 +67,8 @@ export const FileScreen = observer(function FileScreen() {
         />
       </View>
       <PageFlatList
-        key={listRun}
+        ref={list}
+        testID="file-list"
         data={rows}
         keyExtractor={(item, index) => `${index}-${String(item.realUrl)}`}
         refresh={refresh}

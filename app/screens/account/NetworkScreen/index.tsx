@@ -34,7 +34,7 @@ export const NetworkScreen = observer(function NetworkScreen() {
   // The address the first load used: "主页" goes back to it.
   const start = useRef<string | null>(null)
 
-  const loadStart = () => {
+  const getUrlValue = () => {
     const address = start.current
     const privateMode = takePrivateLoad(auth, address !== null)
     setPage((shown) => ({
@@ -44,12 +44,15 @@ export const NetworkScreen = observer(function NetworkScreen() {
     }))
   }
 
+  const getList = async () => {
+    const result = await api.getDict111()
+    if (!mounted.current || result.kind !== "ok") return
+    start.current = reportStartAddress(name, reportLists(result.data), Config.REPORT_FORMS)
+    getUrlValue()
+  }
+
   useEffect(() => {
-    api.getDict111().then((result) => {
-      if (!mounted.current || result.kind !== "ok") return
-      start.current = reportStartAddress(name, reportLists(result.data), Config.REPORT_FORMS)
-      loadStart()
-    })
+    getList()
     // Loaded once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -58,7 +61,7 @@ export const NetworkScreen = observer(function NetworkScreen() {
 
   const webGoBack = () => {
     setHomeLink(false)
-    loadStart()
+    getUrlValue()
   }
 
   return (

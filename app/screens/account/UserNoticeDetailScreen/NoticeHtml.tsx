@@ -2,19 +2,16 @@ import { memo } from "react"
 import { useWindowDimensions } from "react-native"
 import RenderHtml, { type RenderersProps } from "react-native-render-html"
 import { openExternalUrl } from "../../../services/exit"
+import { isWebAddress } from "../webPages"
 
 /** Tags whose content is never drawn: script, styles and embedded pages or objects. */
 const IGNORED_TAGS = ["script", "style", "iframe", "object", "embed", "noscript", "template"]
 
-/** Only web addresses leave the app; a "javascript:" or other link does nothing. */
-export function isWebLink(href: unknown): href is string {
-  return typeof href === "string" && /^https?:\/\//i.test(href.trim())
-}
-
 const renderersProps: Partial<RenderersProps> = {
   a: {
+    // Only web addresses leave the app; a "javascript:" or any other link does nothing.
     onPress: (_event, href) => {
-      if (isWebLink(href)) openExternalUrl(href.trim())
+      if (isWebAddress(href)) openExternalUrl(href.trim())
     },
   },
 }

@@ -34,6 +34,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           size={20}
           onPress={() => setHidden((v) => !v)}
           containerStyle={styles.eye}
+          accessibilityRole="button"
           accessibilityLabel={hidden ? "显示密码" : "隐藏密码"}
         />
       )}

@@ -7,9 +7,9 @@ import { busyBox } from "../../../services/busy"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
-import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
 import { EditorBar } from "../EditorBar"
+import { useEditorAction } from "../useEditorAction"
 import { EDUCATION, SHOP_STATUS, STATION } from "../staffCodes"
 import {
   emptyPersonForm,
@@ -40,7 +40,7 @@ export function PersonAddScreen() {
   const [model, setModel] = useState<PersonForm>(() => emptyPersonForm(todayText()))
   const [levels, setLevels] = useState<LevelOption[]>([])
   const loadedUsername = useRef<string | undefined>(undefined)
-  const busy = useRef(false)
+  const run = useEditorAction("updatePerson1")
   const tablet = useMemo(() => isTablet(), [])
 
   useLayoutEffect(() => {
@@ -72,7 +72,6 @@ export function PersonAddScreen() {
   }, [editing, id, glm, loadLevels])
 
   async function save() {
-    if (busy.current) return
     const error = personFormError(model)
     if (error) {
       toast(error)
@@ -90,19 +89,11 @@ export function PersonAddScreen() {
       levelId,
       loadedUsername: editing ? loadedUsername.current : undefined,
     })
-    busy.current = true
-    busyBox.show(editing ? "正在编辑..." : "正在新增...")
-    try {
-      const result = editing ? await shopApi.editPerson({ ...body, id }) : await shopApi.addPerson(body)
-      busyBox.hide()
-      if (result.kind !== "ok") return
-      toast(editing ? "编辑成功" : "新增成功")
-      emitter.emit("updatePerson1")
-      navigation.goBack()
-    } finally {
-      busyBox.hide()
-      busy.current = false
-    }
+    await run(
+      editing ? "正在编辑..." : "正在新增...",
+      () => (editing ? shopApi.editPerson({ ...body, id }) : shopApi.addPerson(body)),
+      editing ? "编辑成功" : "新增成功",
+    )
   }
 
   const levelNames = levels.map((level) => (typeof level.levelName === "string" ? level.levelName : ""))

@@ -6,10 +6,9 @@ import { Form, FormItem, Input } from "../../../components/Form"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type ShiftRecord } from "../../../services/api"
-import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
-import { emitter } from "../../../utils/emitter"
 import { EditorBar } from "../EditorBar"
+import { useEditorAction } from "../useEditorAction"
 import { isExistingShift, shiftBody, shiftFormError, shiftFormOf, type ShiftForm } from "./shiftForm"
 
 /** Adds a shift of the store in use, or edits and deletes the shift given as params. */
@@ -20,29 +19,11 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
   const existing = isExistingShift(params)
   // The form kit writes each pick into this model.
   const model = useRef<ShiftForm>(shiftFormOf(params)).current
-  // One press at a time, from the tap until its reply is handled.
-  const busy = useRef(false)
+  const run = useEditorAction("updateShift")
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: existing ? "编辑班次" : "新增班次" })
   }, [navigation, existing])
-
-  async function run(text: string, request: () => Promise<{ kind: string }>, done: string) {
-    if (busy.current) return
-    busy.current = true
-    busyBox.show(text)
-    try {
-      const result = await request()
-      busyBox.hide()
-      if (result.kind !== "ok") return
-      toast(done)
-      emitter.emit("updateShift")
-      navigation.goBack()
-    } finally {
-      busyBox.hide()
-      busy.current = false
-    }
-  }
 
   function save() {
     const error = shiftFormError(model)

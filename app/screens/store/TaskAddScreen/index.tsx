@@ -6,12 +6,11 @@ import { Form, FormItem, Input } from "../../../components/Form"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type SchedulingRow, type ShiftRecord, type StaffNameRow } from "../../../services/api"
-import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
-import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
 import { isWeekEditable, todayText, type Week } from "../../../utils/week"
 import { EditorBar } from "../EditorBar"
+import { useEditorAction } from "../useEditorAction"
 import {
   addBody,
   editBody,
@@ -45,7 +44,7 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
   // Locked until the shift list has answered.
   const [editable, setEditable] = useState(false)
   const [model, setModel] = useState<TaskForm>(() => ({ ...EMPTY_TASK_FORM }))
-  const busy = useRef(false)
+  const run = useEditorAction("updateTask")
   const first = useRef({ params, editing, week }).current
 
   useLayoutEffect(() => {
@@ -79,23 +78,6 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
       startTime: String(shift.workShift ?? ""),
       endTime: String(shift.closingTime ?? ""),
     })
-  }
-
-  async function run(text: string, request: () => Promise<{ kind: string }>, done: string) {
-    if (busy.current) return
-    busy.current = true
-    busyBox.show(text)
-    try {
-      const result = await request()
-      busyBox.hide()
-      if (result.kind !== "ok") return
-      toast(done)
-      emitter.emit("updateTask")
-      navigation.goBack()
-    } finally {
-      busyBox.hide()
-      busy.current = false
-    }
   }
 
   function save() {

@@ -1,14 +1,15 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useMemo, useState } from "react"
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 import { TableList } from "../../../components"
 import { useStores } from "../../../models"
 import { type SchedulingRow, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { currentWeek, isWeekEditable, sameWeek, shiftWeek, todayText, type Week } from "../../../utils/week"
-import { ACCENT, isRouteBuilt, listOf, SectionHeading, useAppEvent, useLatestRequest } from "../storeScreens"
+import { isRouteBuilt, listOf, SectionHeading, useAppEvent, useLatestRequest } from "../storeScreens"
 import { weekColumns } from "../TaskScreen/schedule"
+import { BarButton } from "../BarButton"
 import { WeekLine } from "./WeekLine"
 
 /** The store's schedule one week at a time, with the way to the shifts and to the schedule editor. */
@@ -89,32 +90,8 @@ export function TaskDetailScreen() {
   )
 }
 
-function BarButton({ text, filled, onPress }: { text: string; filled?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.button, filled && styles.filled]}
-      onPress={onPress}
-    >
-      <Text style={[styles.buttonText, filled && styles.filledText]}>{text}</Text>
-    </TouchableOpacity>
-  )
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#fff" },
   table: { paddingHorizontal: 12 },
   bar: { flexDirection: "row", gap: 12, padding: 12 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: ACCENT,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { color: ACCENT, fontSize: 15 },
-  filled: { backgroundColor: ACCENT },
-  filledText: { color: "#fff" },
 })

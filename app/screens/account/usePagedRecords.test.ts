@@ -1,0 +1,95 @@
+import { act, renderHook, waitFor } from "@testing-library/react-native"
+import type { ApiResult, PageReply } from "../../services/api/api.types"
+import { fieldText, rowKey, usePagedRecords } from "./usePagedRecords"
+
+type Reply = ApiResult<PageReply<string>>
+
+/** A loader whose replies the test hands out one by one, per page asked. */
+function controlledLoader() {
+  const pending: { pageNo: number; answer(reply: Reply): Promise<void> }[] = []
+  const load = jest.fn(
+    ({ pageNo }: { pageNo: number }) =>
+      new Promise<Reply>((resolve) =>
+        pending.push({ pageNo, answer: (reply) => act(async () => resolve(reply)) }),
+      ),
+  )
+  return { load, pending }
+}
+
+const page = (...records: string[]): Reply => ({ kind: "ok", data: { records } })
+
+describe("usePagedRecords", () => {
+  it("loads page 1 on first show, appends later pages and replaces on a pull-down", async () => {
+    const { load, pending } = controlledLoader()
+    const { result } = renderHook(() => usePagedRecords(load))
+    expect(load.mock.calls).toEqual([[{ pageNo: 1, pageSize: 20 }]])
+    await pending[0].answer(page("a", "b"))
+    expect(result.current.rows).toEqual(["a", "b"])
+
+    const done = jest.fn(() => true)
+    act(() => result.current.loadMore(2, done))
+    await pending[1].answer(page("c"))
+    expect(done).toHaveBeenCalledTimes(1)
+    expect(result.current.rows).toEqual(["a", "b", "c"])
+
+    act(() => result.current.refresh(done))
+    await pending[2].answer(page("fresh"))
+    expect(result.current.rows).toEqual(["fresh"])
+  })
+
+  it.each<[string, Reply]>([
+    ["a failure", { kind: "cannot-connect", temporary: true }],
+    ["records that are no list", { kind: "ok", data: { records: "none" } as unknown as PageReply<string> }],
+    ["no data", { kind: "ok", data: null as unknown as PageReply<string> }],
+  ])("%s leaves the rows and still ends the list's indicator", async (_name, reply) => {
+    const { load, pending } = controlledLoader()
+    const { result } = renderHook(() => usePagedRecords(load))
+    await pending[0].answer(page("a"))
+    const done = jest.fn(() => true)
+    act(() => result.current.loadMore(2, done))
+    await pending[1].answer(reply)
+    expect(done).toHaveBeenCalledTimes(1)
+    expect(result.current.rows).toEqual(["a"])
+  })
+
+  it("drops a page the list no longer wants, and a page 1 overtaken by a newer one", async () => {
+    const { load, pending } = controlledLoader()
+    const { result } = renderHook(() => usePagedRecords(load))
+    // The first-show load is still out when the user pulls down.
+    act(() => result.current.refresh(() => true))
+    await pending[1].answer(page("new"))
+    await pending[0].answer(page("old"))
+    expect(result.current.rows).toEqual(["new"])
+
+    act(() => result.current.loadMore(2, () => false))
+    await pending[2].answer(page("stale"))
+    expect(result.current.rows).toEqual(["new"])
+  })
+
+  it("an empty first page is an empty list", async () => {
+    const { load, pending } = controlledLoader()
+    const { result } = renderHook(() => usePagedRecords(load))
+    await pending[0].answer(page())
+    await waitFor(() => expect(result.current.rows).toEqual([]))
+  })
+})
+
+describe("row fields and keys", () => {
+  it.each<[unknown, string]>([
+    [{ title: "通知" }, "通知"],
+    [{ title: 2024 }, "2024"],
+    [{ title: null }, ""],
+    [{ title: { html: "x" } }, ""],
+    [{}, ""],
+    [null, ""],
+    ["text row", ""],
+  ])("%j draws its title as %j", (row, shown) => {
+    expect(fieldText(row, "title")).toBe(shown)
+  })
+
+  it("keys stay unique with missing and repeated ids", () => {
+    const rows = [{ id: "n1" }, { id: "n1" }, {}, null, { id: 7 }]
+    const keys = rows.map(rowKey)
+    expect(new Set(keys).size).toBe(rows.length)
+  })
+})
