@@ -4,5 +4,8 @@ const { assertSettings } = require("./app/config/settings")
 
 module.exports = ({ config }) => {
   assertSettings(process.env)
-  return { ...config, plugins: [...(config.plugins ?? []), "./plugins/withPdfViewer"] }
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), "./plugins/withPdfViewer", "./plugins/withOutsideAppQueries"],
+  }
 }

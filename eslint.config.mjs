@@ -9,6 +9,40 @@ const secretLogRule = {
   message: "Never write a token, a password or request headers to the console.",
 }
 
+// What a cold start runs (the app root, the root stack and the screens drawn before anyone signs in)
+// stays small: the kit's index and the heavy libraries come with the signed-in bundle only.
+const startFiles = [
+  "app/app.tsx",
+  "app/navigators/{AppNavigator,rootStack,lazyComponent,screenRegistry,routes,availability,startupWork,navigationUtilities}.{ts,tsx}",
+  "app/screens/startScreens.ts",
+  "app/screens/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
+  "app/screens/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
+]
+const startImportRule = {
+  patterns: [
+    {
+      regex: "^(\\.\\.?/)+components(/index)?$",
+      message:
+        "The start bundle takes kit parts from their own files (../components/Text): the kit's index brings every kit part and its libraries.",
+    },
+    {
+      group: [
+        "@gorhom/bottom-sheet",
+        "react-native-gesture-handler",
+        "react-native-reanimated",
+        "react-native-calendars",
+        "react-native-render-html",
+        "@sentry/react-native",
+      ],
+      message: "Loaded with the signed-in bundle or on demand, never at start.",
+    },
+    {
+      regex: "^(\\.\\.?/)+(screens(/index)?|signedIn)$",
+      message: "Loaded with the signed-in bundle or on demand, never at start.",
+    },
+  ],
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,5 +72,10 @@ export default tseslint.config(
       ],
       "no-restricted-syntax": ["error", secretLogRule],
     },
+  },
+  {
+    files: startFiles,
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", startImportRule] },
   },
 )

@@ -42,12 +42,12 @@ jest.mock("./services/errorReporting", () => ({
 
 // Sign-in stand-ins; the registration one fails while drawing as long as the flag is set.
 const mockFailure = { on: false }
-jest.mock("./screens", () => {
+jest.mock("./screens/startScreens", () => {
   const React = require("react")
   const { Text } = require("react-native")
   return {
     __esModule: true,
-    ...jest.requireActual("./screens"),
+    ...jest.requireActual("./screens/startScreens"),
     LoginScreen: function LoginScreen() {
       return React.createElement(Text, null, "sign-in form")
     },
@@ -106,6 +106,9 @@ describe("App", () => {
     expect(pushCalls.filter((call) => call.method === "init")).toEqual([
       { method: "init", appKey: Config.PUSH_APP_KEY, production: false },
     ])
+    // Error reporting loads in the background, a few seconds into the run.
+    expect(sentry.init).not.toHaveBeenCalled()
+    await flush(3100)
     await waitFor(() => expect(sentry.init).toHaveBeenCalledTimes(1))
     expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: Config.SENTRY_DSN }))
     // The saved state was not restored; every navigation is saved.

@@ -1,13 +1,10 @@
 // Translation set-up first: the error screen reaches its texts by key.
 import "./i18n"
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
-import { useFonts } from "expo-font"
 import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
 import { useEffect, useRef } from "react"
-import { LogBox, type ViewStyle } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { LogBox } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 // The calendars' locale table lives in their date library: setting it there keeps the calendars
 // (and what they bring: moment, lodash, a list engine) out of the first bundle.
@@ -15,15 +12,16 @@ import LocaleConfig from "xdate"
 import Config from "./config"
 import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
-import { ErrorBoundary } from "./screens"
+import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { AlertHost } from "./services/alert"
 import { BusyBoxHost } from "./services/busy"
 import { startErrorReporting } from "./services/errorReporting"
 import { push } from "./services/push"
 import * as storage from "./services/storage"
 import { ToastHost } from "./services/toast"
-import { customFontsToLoad } from "./theme"
+import { useAppFontsReady } from "./theme/useAppFontsReady"
 import { delay } from "./utils/delay"
+import { inBackground } from "./utils/idle"
 
 LogBox.ignoreLogs(["Require cycle:"])
 
@@ -81,12 +79,17 @@ const SPLASH_HIDE_DELAY_MS = 500
 
 let clientsStarted = false
 
+/** Time from the first drawing to the error-reporting client's load. */
+const ERROR_REPORTING_DELAY_MS = 3000
+
 /** The push and error-reporting clients, once per run. */
 function startClients() {
   if (clientsStarted) return
   clientsStarted = true
   push.init(Config.PUSH_APP_KEY, false)
-  void startErrorReporting(Config.SENTRY_DSN)
+  // A large library (a bundle of its own on the web): it loads in the background a few seconds
+  // into the run, after the code of the next screens, so that no screen waits for it.
+  inBackground(() => startErrorReporting(Config.SENTRY_DSN), ERROR_REPORTING_DELAY_MS)
 }
 
 export interface AppProps {
@@ -99,15 +102,14 @@ export function App({ hideSplashScreen }: AppProps) {
     storage,
     NAVIGATION_PERSISTENCE_KEY,
   )
-  // On a font error the app draws with the system fonts rather than staying blank.
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad)
+  const fontsReady = useAppFontsReady()
   const hideSplash = useRef(hideSplashScreen)
   const { rehydrated, rootStore } = useInitialRootStore(async () => {
     await delay(SPLASH_HIDE_DELAY_MS)
     await hideSplash.current()
   })
 
-  const ready = rehydrated && isRestored && (fontsLoaded || !!fontError)
+  const ready = rehydrated && isRestored && fontsReady
 
   useEffect(() => {
     if (ready) startClients()
@@ -116,28 +118,24 @@ export function App({ hideSplashScreen }: AppProps) {
   if (!ready) return null
 
   return (
-    <GestureHandlerRootView style={$root}>
-      <BottomSheetModalProvider>
-        <RootStoreProvider value={rootStore}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <ErrorBoundary catchErrors={Config.catchErrors}>
-              <AppNavigator
-                linking={linking}
-                initialState={initialNavigationState}
-                onStateChange={onNavigationStateChange}
-              />
-            </ErrorBoundary>
-            <ToastHost />
-            <BusyBoxHost />
-            <AlertHost />
-          </SafeAreaProvider>
-        </RootStoreProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    // The gesture and bottom-sheet providers come with the signed-in routes, the only ones that use
+    // them (app/navigators/signedIn.tsx), so that their libraries stay out of the cold start.
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary catchErrors={Config.catchErrors}>
+          <AppNavigator
+            linking={linking}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </ErrorBoundary>
+        <ToastHost />
+        <BusyBoxHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </RootStoreProvider>
   )
 }
-
-const $root: ViewStyle = { flex: 1 }
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined)
 

@@ -5,7 +5,7 @@
 // each as a ratio of medians, with the requests that each flow sends counted.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
 import { execFileSync } from "node:child_process"
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises"
+import { mkdir, readFile, rm, stat, writeFile } from "node:fs/promises"
 import { createServer } from "node:net"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
@@ -38,21 +38,36 @@ async function benchAccount() {
   return { account: manager.username, secret: manager.password }
 }
 
+/** The bytes of the build's JavaScript files at these paths, as exported (not compressed). */
+async function jsBytes(dist, paths) {
+  let total = 0
+  for (const path of new Set(paths)) total += (await stat(join(dist, path))).size
+  return total
+}
+
+const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   const m = s.length >> 1
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
-/** Counts what a page asks for while `fn` runs, split into the app's server and everything else. */
+/**
+ * Counts what a page asks for while `fn` runs, split into the app's server and everything else, and
+ * the JavaScript files of the build that it fetches (their paths, for `jsBytes`).
+ */
 async function counting(page, apiOrigin, fn) {
-  const seen = { api: 0, other: 0, apiPaths: [] }
+  const seen = { api: 0, other: 0, apiPaths: [], scripts: [] }
   const listener = (req) => {
     const url = new URL(req.url())
     if (url.origin === apiOrigin) {
       seen.api += 1
       seen.apiPaths.push(`${req.method()} ${url.pathname}`)
-    } else seen.other += 1
+    } else {
+      seen.other += 1
+      if (url.pathname.endsWith(".js")) seen.scripts.push(url.pathname)
+    }
   }
   page.on("request", listener)
   try {
@@ -170,6 +185,12 @@ async function main() {
       runs: RUNS,
       medianMs: Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, Math.round(median(v))])),
       openRatio: median(rows.appOpen) / median(rows.baseOpen),
+      // What the browser had to fetch and run before the first screen took text.
+      jsBeforeInteractive: {
+        app: await jsBytes(appDist, counts.appOpen.scripts),
+        baseline: await jsBytes(baseDist, counts.baseOpen.scripts),
+        appFiles: counts.appOpen.scripts.map((path) => path.split("/").pop()),
+      },
       signInRatio: median(rows.appSignIn) / median(rows.basePress),
       requests: {
         open: {
@@ -189,6 +210,10 @@ async function main() {
     console.log(`bench: open to sign-in interactive: ${result.openRatio.toFixed(2)}x the baseline`)
     console.log(
       `bench: press "登录" to main tabs drawn: ${result.signInRatio.toFixed(2)}x the baseline press`,
+    )
+    const js = result.jsBeforeInteractive
+    console.log(
+      `bench: JavaScript before sign-in is interactive: ${kib(js.app)} (${js.appFiles.join(", ")}), baseline ${kib(js.baseline)}: ${(js.app / js.baseline).toFixed(2)}x`,
     )
     console.log(
       `bench: requests while opening: ${result.requests.open.app} to the server (${result.requests.open.paths.join(", ")}), ${result.requests.open.static} for the build (baseline ${result.requests.open.baseline})`,

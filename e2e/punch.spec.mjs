@@ -142,6 +142,28 @@ describe("punch-in", () => {
     await context.close()
   })
 
+  it("on a tablet each card holds its time and its punch line on one line", async () => {
+    const ipad =
+      "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1"
+    const { context, page } = await openPunch(browser, "dy001", { userAgent: ipad })
+    const time = await page.getByText("上班 07:00", { exact: true }).boundingBox()
+    const punch = await page.getByText("未打卡", { exact: true }).first().boundingBox()
+    assert.ok(Math.abs(time.y + time.height / 2 - (punch.y + punch.height / 2)) < 4)
+    assert.ok(punch.x > time.x + time.width)
+    await screenshot(page, "punch-tablet")
+    await context.close()
+  })
+
+  it("a malformed punch reply changes nothing: the closed look and empty cards", async () => {
+    await scenario("punch-malformed")
+    const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+    await page.getByText("店铺已关闭，不能打卡").waitFor()
+    await page.getByText("上班 暂未排班", { exact: true }).waitFor()
+    await page.waitForTimeout(300)
+    assert.deepEqual(await locationCalls(page, "startGeoFence"), [])
+    await context.close()
+  })
+
   it("a failed load toasts the server's message and keeps the closed look", async () => {
     await fault({ fault: "error500", path: "getShopPunchCardInfo", message: "服务器繁忙" })
     const { context, page } = await openPunch(browser, "dy001")

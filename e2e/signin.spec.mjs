@@ -11,7 +11,6 @@ import {
   resetServer,
   scenario,
   screenshot,
-  waitForSavedPassword,
 } from "./support.mjs"
 
 const TABS = ["主页", "报表", "工作台", "我的"]
@@ -181,18 +180,55 @@ describe("sign-in", () => {
     }
   })
 
-  it("auto-login signs the user in again after a reload", async () => {
+  it("auto-login signs the user in again after a reload as soon as the tabs show", async () => {
     const { context, page } = await signedOut(browser)
     try {
+      // A slow device: enciphering the password for the credential store takes a second.
+      await context.addInitScript(() => {
+        const encrypt = SubtleCrypto.prototype.encrypt
+        SubtleCrypto.prototype.encrypt = function (...args) {
+          return new Promise((resolve) => setTimeout(resolve, 1000)).then(() => encrypt.apply(this, args))
+        }
+      })
+      await page.reload()
+      await page.getByPlaceholder("请输入账号").waitFor()
       await fillSignIn(page, "md001", "Md@123456")
       await pressLogin(page)
       await waitForTabs(page)
-      await waitForSavedPassword(page)
       await page.reload()
       await waitForTabs(page)
       await assertTabs(page, TABS, "工作台")
       const signIns = (await requests()).filter((r) => r.path === "/hl-shop-api/sys/appLogin")
       assert.equal(signIns.length, 2)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a credential store that refuses to write still lets the user in, says so, and asks again after a reload", async () => {
+    const { context, page } = await signedOut(browser)
+    try {
+      // From the next load on, the browser refuses every write to IndexedDB (a full disk, a locked profile).
+      await context.addInitScript(() => {
+        IDBObjectStore.prototype.put = function () {
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError")
+        }
+      })
+      await page.reload()
+      await page.getByPlaceholder("请输入账号").waitFor()
+      await fillSignIn(page, "md001", "Md@123456")
+      await pressLogin(page)
+      await waitForTabs(page)
+      await page.getByText("自动登录未能保存，下次请重新输入密码", { exact: true }).first().waitFor()
+      await screenshot(page, "16-auto-login-not-kept")
+
+      await page.reload()
+      await page.getByPlaceholder("请输入账号").waitFor()
+      await page.waitForLoadState("networkidle")
+      assert.equal(await page.getByPlaceholder("请输入账号").inputValue(), "md001")
+      assert.equal(await page.getByPlaceholder("请输入密码").inputValue(), "")
+      const signIns = (await requests()).filter((r) => r.path === "/hl-shop-api/sys/appLogin")
+      assert.equal(signIns.length, 1)
     } finally {
       await context.close()
     }

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { launch, requests, resetServer, scenario, screenshot, toastText } from "./support.mjs"
+import { launch, PHONE, requests, resetServer, scenario, screenshot, toastText } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const IPAD =
@@ -27,6 +27,21 @@ async function shopListQueries() {
   return (await requests())
     .filter((r) => String(r.path).endsWith("/app/shop/list"))
     .map((r) => [r.query.pageNo, r.query.query ?? ""])
+}
+
+/** Waits until the text rests inside the window (a tab's page slides in after its label is pressed). */
+async function onScreen(page, text) {
+  const target = exact(page, text)
+  await target.waitFor()
+  let last = null
+  for (let i = 0; i < 50; i++) {
+    const box = await target.boundingBox()
+    // Inside the window and no longer moving.
+    if (box && box.x >= 0 && box.x + box.width <= PHONE.width && last && Math.abs(last.x - box.x) < 1) return
+    last = box
+    await page.waitForTimeout(150)
+  }
+  assert.fail(`${text} stays outside the window`)
 }
 
 /** Opens a top tab of the store information screen by its label. */
@@ -83,11 +98,11 @@ describe("store information", () => {
     await exact(page, "社区店").waitFor()
     await exact(page, "周副店(S002zfd)").waitFor()
     await openTab(page, "考勤")
-    await exact(page, "19:30:00").waitFor()
+    await onScreen(page, "19:30:00")
     await openTab(page, "排班")
-    await exact(page, "08:00～20:00").waitFor()
+    await onScreen(page, "08:00～20:00")
     await openTab(page, "物流")
-    await exact(page, "冷冻").waitFor()
+    await onScreen(page, "冷冻")
     await screenshot(page, "shop-info-logistics")
     await context.close()
   })

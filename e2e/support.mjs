@@ -1,5 +1,6 @@
 // Shared helpers of the browser specs: Chromium, pages of the web build, the stand-in server's controls.
 import { chromium } from "playwright-core"
+import { mkdir, writeFile } from "node:fs/promises"
 import { join } from "node:path"
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081"
@@ -8,6 +9,29 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, "artifa
 
 /** A phone-sized window, as the app is built for. */
 export const PHONE = { width: 390, height: 844 }
+/** A tablet held upright, as a tablet's browser reports itself. */
+export const TABLET = { width: 768, height: 1024 }
+export const TABLET_DEVICE = {
+  userAgent:
+    "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+}
+
+/**
+ * Turns the page's device to `orientation` ("portrait" or "landscape") through DevTools' device
+ * metrics, as a tablet is turned: the window swaps its sides and the screen reports the change.
+ */
+export async function turnDevice(cdp, { width, height }, orientation) {
+  const portrait = orientation === "portrait"
+  await cdp.send("Emulation.setDeviceMetricsOverride", {
+    width: portrait ? Math.min(width, height) : Math.max(width, height),
+    height: portrait ? Math.max(width, height) : Math.min(width, height),
+    deviceScaleFactor: 1,
+    mobile: false,
+    screenOrientation: portrait
+      ? { type: "portraitPrimary", angle: 0 }
+      : { type: "landscapePrimary", angle: 90 },
+  })
+}
 /** Where the location stub puts the device unless a test says otherwise. */
 export const SHANGHAI = { latitude: 31.2304, longitude: 121.4737, city: "上海市" }
 
@@ -98,7 +122,19 @@ export async function requestPaths() {
 }
 
 export async function screenshot(page, name) {
-  await page.screenshot({ path: join(ARTIFACTS, "screenshots", `${name}.png`) })
+  await page.screenshot({ path: screenshotPath(name) })
+}
+
+export const screenshotPath = (name) => join(ARTIFACTS, "screenshots", `${name}.png`)
+
+/**
+ * A screenshot taken through DevTools, for pages whose device metrics a test set itself there:
+ * Playwright's own screenshot resets them (and with them the screen's orientation).
+ */
+export async function screenshotWithDevTools(cdp, name) {
+  const { data } = await cdp.send("Page.captureScreenshot", { format: "png" })
+  await mkdir(join(ARTIFACTS, "screenshots"), { recursive: true })
+  await writeFile(screenshotPath(name), Buffer.from(data, "base64"))
 }
 
 /** Opens the app and waits until its first screen shows `text`. */
@@ -125,9 +161,8 @@ export async function toastText(page, text) {
 }
 
 /**
- * Waits until the web credential store holds a saved password. The sign-in saves it without
- * waiting (as it does every other write), so a reload straight after the tabs appear could come
- * before the enciphered password reached IndexedDB.
+ * Waits until the web credential store holds a saved password (the sign-in saves it before the tabs
+ * show, so once they show this answers at once): a test that relies on auto-login can confirm it.
  */
 export async function waitForSavedPassword(page) {
   await page.waitForFunction(

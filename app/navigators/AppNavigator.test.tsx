@@ -17,8 +17,9 @@ jest.mock("../services/exit", () => ({
 }))
 
 // The registry with small stand-in screens, each drawing its own name and params, so that the
-// navigators can be driven without the real screens' requests.
-jest.mock("../screens", () => {
+// navigators can be driven without the real screens' requests. The start screens (drawn before the
+// signed-in bundle has loaded) and the rest of the registry get them alike.
+function mockStandIns() {
   const React = require("react")
   const { Text: RNText } = require("react-native")
   const mounts: string[] = []
@@ -29,11 +30,25 @@ jest.mock("../screens", () => {
       }, [])
       return React.createElement(RNText, null, `${name} ${JSON.stringify(route.params ?? {})}`)
     }
+  return { mounts, make }
+}
+jest.mock("../screens/startScreens", () => {
+  const { make } = mockStandIns()
+  return {
+    __esModule: true,
+    ...jest.requireActual("../screens/startScreens"),
+    ...Object.fromEntries(
+      ["ProtocolScreen", "ProtocolWebScreen", "LoginScreen", "RegisterScreen"].map((name) => [
+        name,
+        make(name),
+      ]),
+    ),
+  }
+})
+// Only the stand-ins count as built, whichever real screens the app has by now.
+jest.mock("../screens", () => {
+  const { mounts, make } = mockStandIns()
   const names = [
-    "ProtocolScreen",
-    "ProtocolWebScreen",
-    "LoginScreen",
-    "RegisterScreen",
     "DataScreen",
     "WorkScreen",
     "DirectoryScreen",
@@ -50,9 +65,7 @@ jest.mock("../screens", () => {
   return {
     __esModule: true,
     mounts,
-    ...jest.requireActual("../screens"),
-    // Only the stand-ins count as built, whichever real screens the app has by now.
-    lazyScreens: {},
+    ...jest.requireMock("../screens/startScreens"),
     ...Object.fromEntries(names.map((name) => [name, make(name)])),
   }
 })

@@ -1,92 +1,27 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import { type ComponentProps, type ComponentType, useEffect, useRef } from "react"
+import { type ComponentProps, useEffect, useRef } from "react"
 import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
-import { colors } from "../theme"
-import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from "./availability"
+import { inBackground } from "../utils/idle"
 import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
-import { chooseRouteGroup, resolveTitle, routeGroups, type RouteParams, type RouteRow } from "./routes"
+import { RootStackRows } from "./rootStack"
+import { chooseRouteGroup, routeGroups } from "./routes"
 import { installRouteDriver } from "./routeDriver"
 import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
 
-// The navigators below the root stack load when the signed-in group first draws them, with the
-// tab bars' library; on the web they come as one bundle of their own.
-type SignedInNavigator = keyof typeof import("./signedInNavigators")
-const signedInNavigator = (name: SignedInNavigator) =>
-  lazyComponent(name, () => import("./signedInNavigators").then((m) => m[name] as ComponentType<any>))
-
-/** Route params of the root stack; each screen types the params it reads. */
-export type AppStackParamList = Record<string, RouteParams | undefined>
-
-/** The navigators that root routes show, with whether they have anything to show yet. */
-const rootNavigators: Record<
-  string,
-  { component: ComponentType<any>; available: (role: string | null | undefined) => boolean }
-> = {
-  DemoNavigator: { component: signedInNavigator("DemoNavigator"), available: () => true },
-  DevicePropertyTabNavigator: {
-    component: signedInNavigator("DevicePropertyTabNavigator"),
-    available: () => isTabNavigatorAvailable("DevicePropertyTabNavigator"),
-  },
-  FeedbackNavigator: {
-    component: signedInNavigator("FeedbackNavigator"),
-    available: () => isStackAvailable("FeedbackNavigator"),
-  },
-  MemoNavigator: {
-    component: signedInNavigator("MemoNavigator"),
-    available: () => isStackAvailable("MemoNavigator"),
-  },
-  XdghTabNavigator: {
-    component: signedInNavigator("XdghTabNavigator"),
-    available: () => isTabNavigatorAvailable("XdghTabNavigator"),
-  },
-  // The attendance tabs follow the role, so the route waits for a built tab of this user's role.
-  CheckTabNavigator: {
-    component: signedInNavigator("CheckTabNavigator"),
-    available: (role) => isCheckTabsAvailable(role),
-  },
-}
-
-/**
- * What a row of the route table shows for the signed-in user's role, or undefined while its screen
- * is not built.
- */
-export function routeComponent(row: RouteRow, role?: string | null): ComponentType<any> | undefined {
-  const navigator = rootNavigators[row.screen]
-  if (navigator) return navigator.available(role) ? navigator.component : undefined
-  return registeredScreen(row.screen)
-}
-
-const Stack = createNativeStackNavigator<AppStackParamList>()
+export type { AppStackParamList } from "./rootStack"
 
 installRouteDriver()
 
-const backImage = require("../../assets/images/phone/nav-back20x20.png")
+/** The signed-in group, whose code (every signed-in screen and navigator) loads when it first draws. */
+const SignedInStack = lazyComponent("登录后的页面", () => import("./signedIn").then((m) => m.SignedInStack))
 
-/** Header defaults of the root stack; a route shows its header only when its row has a title. */
-const rootScreenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  headerBackImageSource: backImage,
-  headerBackButtonDisplayMode: "minimal",
-  headerBackButtonMenuEnabled: false,
-  headerTintColor: colors.palette.neutral600,
-  headerTitleAlign: "center",
-  headerTitleStyle: { fontSize: 16 },
-}
-
-function rowOptions(row: RouteRow) {
-  const { title } = row
-  if (title === undefined) return undefined
-  return ({ route }: { route: { params?: RouteParams } }): NativeStackNavigationOptions => ({
-    headerShown: true,
-    title: resolveTitle(title, route.params),
-  })
-}
+/** Time after the first screen of a start before the signed-in code starts loading in the background. */
+const PRELOAD_DELAY_MS = 300
 
 /**
  * The root stack: the agreement group, the signed-out group or the signed-in group, by the store.
@@ -106,19 +41,17 @@ export const AppStack = observer(function AppStack() {
     }
   }, [group, authenticationStore])
 
-  const rows = routeGroups[group]
-    .map((row) => ({ row, component: routeComponent(row, authenticationStore.userInfo?.role) }))
-    .filter((entry): entry is { row: RouteRow; component: ComponentType<any> } => !!entry.component)
+  // While the user reads the agreements or types the password, the signed-in code loads, so that
+  // signing in finds it ready; a failed load here is tried again when the group draws.
+  useEffect(() => {
+    if (group !== "signedIn") inBackground(() => SignedInStack.preload(), PRELOAD_DELAY_MS)
+  }, [group])
 
-  // Only while none of the group's screens is built yet: a navigator needs at least one route.
-  if (rows.length === 0) return null
-
+  if (group === "signedIn") return <SignedInStack />
   return (
-    <Stack.Navigator screenOptions={rootScreenOptions}>
-      {rows.map(({ row, component }) => (
-        <Stack.Screen key={row.name} name={row.name} component={component} options={rowOptions(row)} />
-      ))}
-    </Stack.Navigator>
+    <RootStackRows
+      rows={routeGroups[group].map((row) => ({ row, component: registeredScreen(row.screen) }))}
+    />
   )
 })
 

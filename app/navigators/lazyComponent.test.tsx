@@ -3,8 +3,6 @@ import type { ComponentType } from "react"
 import { Text } from "react-native"
 import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary"
 import { lazyComponent } from "./lazyComponent"
-import { lazyScreens } from "../screens"
-import { registeredScreen } from "./screenRegistry"
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>
@@ -37,6 +35,22 @@ describe("lazyComponent", () => {
     expect(await screen.findByText("hello a")).toBeTruthy()
     expect(screen.getByText("hello b")).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it("once preloaded, draws at once without the progress mark; a failed preload leaves the next drawing to load", async () => {
+    const { load, attempts } = controlledLoad()
+    const Lazy = lazyComponent("Greeting", load)
+    const failed = Lazy.preload()
+    attempts[0].reject(new Error("offline"))
+    await expect(failed).rejects.toThrow("offline")
+
+    const preloaded = Lazy.preload()
+    attempts[1].resolve(Greeting)
+    await preloaded
+    render(<Lazy name="a" />)
+    expect(screen.getByText("hello a")).toBeTruthy()
+    expect(screen.queryByTestId("lazy-loading")).toBeNull()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
   it("a failed load shows the error screen; its button loads again, and so does a later mount", async () => {
@@ -74,14 +88,5 @@ describe("lazyComponent", () => {
     expect(await screen.findByText("Error: drawing failed")).toBeTruthy()
     expect(screen.getByText("重新开始")).toBeTruthy()
     expect(screen.queryByText("重新加载")).toBeNull()
-  })
-})
-
-describe("the screens registry's lazy lines", () => {
-  it.each(Object.keys(lazyScreens))("%s loads a module that exports it under that name", async (name) => {
-    const module: Record<string, unknown> = await (lazyScreens as Record<string, () => Promise<any>>)[name]()
-    expect(typeof module[name] === "function" || typeof module[name] === "object").toBe(true)
-    // The navigators get one stable component for the name.
-    expect(registeredScreen(name)).toBe(registeredScreen(name))
   })
 })

@@ -61,43 +61,57 @@ const $loading: ViewStyle = {
   backgroundColor: colors.background,
 }
 
+/** A component that loads its code when first drawn, or earlier through `preload`. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Starts the load now; resolves when the code is there, rejects when it cannot be fetched. */
+  preload(): Promise<void>
+}
+
 /**
- * A component whose code loads when it is first drawn, with a progress mark meanwhile. On the web
- * build `load` is an `import()`, which the export puts into a bundle of its own. A failed load shows
- * the error screen, whose button loads again; later mounts start a new load as well.
+ * A component whose code loads when it is first drawn (or when `preload` asks), with a progress
+ * mark meanwhile. On the web build `load` is an `import()`, which the export puts into a bundle of
+ * its own. Once loaded it draws at once, without passing through the progress mark. A failed load
+ * shows the error screen, whose button loads again; later mounts start a new load as well.
  */
 export function lazyComponent<P extends object>(
   what: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (component) => {
-          if (typeof component !== "function" && (typeof component !== "object" || component === null))
-            throw new LoadFailure(what, new Error("模块中没有这个组件"))
-          return { default: component }
-        },
-        (cause: unknown) => {
-          // The next drawing starts a fresh load; this one shows the failure.
-          current = make()
-          throw new LoadFailure(what, cause)
-        },
-      ),
+): LazyComponent<P> {
+  let resolved: ComponentType<P> | null = null
+  let pending: Promise<ComponentType<P>> | null = null
+
+  const start = () => {
+    pending ??= load().then(
+      (component) => {
+        if (typeof component !== "function" && (typeof component !== "object" || component === null))
+          throw new LoadFailure(what, new Error("模块中没有这个组件"))
+        resolved = component
+        return component
+      },
+      (cause: unknown) => {
+        // The next drawing or preload starts a fresh load; this one shows the failure.
+        pending = null
+        current = make()
+        throw new LoadFailure(what, cause)
+      },
     )
+    return pending
+  }
+  const make = () => lazy(() => start().then((component) => ({ default: component })))
   let current = make()
 
   function Lazy(props: P) {
-    const [, setAttempt] = useState(0)
-    const Loaded = current
+    // Chosen once per mount (and again on a retry): swapping the type later would remount it.
+    const [Target, setTarget] = useState<ComponentType<P>>(() => resolved ?? current)
     return (
-      <LoadFailureBoundary onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadFailureBoundary onRetry={() => setTarget(() => resolved ?? current)}>
         <Suspense fallback={<Loading />}>
-          <Loaded {...props} />
+          <Target {...props} />
         </Suspense>
       </LoadFailureBoundary>
     )
   }
   Lazy.displayName = `Lazy(${what})`
+  Lazy.preload = () => start().then(() => undefined)
   return Lazy
 }

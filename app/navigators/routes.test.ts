@@ -1,3 +1,4 @@
+import * as Screens from "../screens"
 import {
   editOrAddTitle,
   mainTabs,
@@ -7,7 +8,6 @@ import {
   routeGroups,
   stackTables,
 } from "./routes"
-import { registeredNames } from "./screenRegistry"
 
 describe("titles worked out from params", () => {
   const edit = editOrAddTitle("编辑设备", "新增设备")
@@ -60,7 +60,9 @@ describe("the screens registry and the route table", () => {
   ])
 
   it("names every screen of the registry in some route, so no built screen is left unreachable", () => {
-    const unreachable = registeredNames().filter((entry) => !mountedElsewhere.has(entry) && !named.has(entry))
+    const unreachable = Object.keys(Screens).filter(
+      (entry) => !mountedElsewhere.has(entry) && !named.has(entry),
+    )
     expect(unreachable).toEqual([])
   })
 

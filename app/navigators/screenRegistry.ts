@@ -1,36 +1,28 @@
 import type { ComponentType } from "react"
-import * as Screens from "../screens"
-import { lazyComponent } from "./lazyComponent"
+import * as StartScreens from "../screens/startScreens"
+import { registryOnDemand } from "./registryOnDemand"
 
-type Loader = () => Promise<Record<string, unknown>>
+type Registry = Record<string, unknown>
 
-// Read at each call, not copied: tests put stand-ins into the registry module.
-const eager = Screens as unknown as Record<string, unknown>
-const loaders = (): Record<string, Loader | undefined> => Screens.lazyScreens as any
+// The whole registry arrives with the signed-in bundle; until then only the start screens exist.
+let registry: Registry | null = null
+
+/** Called by the signed-in bundle when it loads. */
+export function provideRegistry(screens: Registry) {
+  registry = screens
+}
 
 const isComponent = (entry: unknown): entry is ComponentType<any> =>
   typeof entry === "function" || (typeof entry === "object" && entry !== null && "$$typeof" in entry)
 
-// One component per name, so that every route of a screen draws the same component.
-const lazyByName = new Map<string, ComponentType<any>>()
-
 /**
- * The screen that the registry holds under `name`, or undefined while it is not built. A screen of
- * the registry's `lazyScreens` comes as a component that loads its code when first drawn.
+ * The screen that the registry holds under `name`, or undefined while it is not built (or, before
+ * the signed-in bundle has loaded, when it is not a start screen). Read at each call: tests put
+ * stand-ins into the registry modules.
  */
 export function registeredScreen(name: string): ComponentType<any> | undefined {
-  if (name !== "lazyScreens" && isComponent(eager[name])) return eager[name]
-  const load = loaders()[name]
-  if (!load) return undefined
-  let screen = lazyByName.get(name)
-  if (!screen) {
-    screen = lazyComponent(name, () => load().then((module) => module[name] as ComponentType<any>))
-    lazyByName.set(name, screen)
-  }
-  return screen
-}
-
-/** Every name of the registry. */
-export function registeredNames(): string[] {
-  return [...Object.keys(Screens).filter((name) => name !== "lazyScreens"), ...Object.keys(loaders())]
+  const start = StartScreens as Registry
+  const source = registry ?? (name in start ? start : (registryOnDemand() ?? start))
+  const entry = source[name]
+  return isComponent(entry) ? entry : undefined
 }

@@ -176,6 +176,62 @@ describe("LoginScreen: signing in", () => {
     expect(login.body).toMatchObject({ username: "dz001", model: "TestPhone", city: "上海" })
   })
 
+  it("switches to the tabs only once every save has finished, the password's too", async () => {
+    let finishPassword!: (saved: boolean) => void
+    jest
+      .mocked(savePassword)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (finishPassword = resolve)))
+    const { store } = await showLogin()
+    signInWith("dz001", "Dz@123456")
+    await waitFor(() => expect(savePassword).toHaveBeenCalledWith("Dz@123456"))
+    // The key-value saves are through; the credential store still writes.
+    await waitFor(async () => expect(await AsyncStorage.getItem("autoLogin")).toBe("1"))
+    expect(await AsyncStorage.getItem("role")).toBe("店长")
+    expect(store.authenticationStore.isAuthenticated).toBe(false)
+    expect(busyBox.isVisible()).toBe(true)
+
+    await act(async () => finishPassword(true))
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+    expect(busyBox.isVisible()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["the password", "1", "自动登录未能保存，下次请重新输入密码"],
+    ["the auto-login flag", "1", "自动登录未能保存，下次请重新输入密码"],
+    ["the password's removal", "0", "已保存的密码未能清除"],
+  ])("signs in all the same when %s cannot be saved, and says so", async (what, flag, message) => {
+    const setItem = AsyncStorage.setItem as jest.Mock
+    const realSetItem = setItem.getMockImplementation()!
+    if (what === "the auto-login flag") {
+      setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === "autoLogin") throw new Error("quota exceeded")
+        return realSetItem(key, value)
+      })
+    } else {
+      jest.mocked(savePassword).mockResolvedValueOnce(false)
+    }
+    try {
+      const { store } = await showLogin()
+      if (flag === "0") fireEvent.press(screen.getByText("自动登录"))
+      signInWith("dz001", "Dz@123456")
+      await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+      expect(toast).toHaveBeenCalledWith(message)
+      expect(busyBox.isVisible()).toBe(false)
+    } finally {
+      setItem.mockImplementation(realSetItem)
+    }
+  })
+
+  it("saves an empty home page when the result has none, so the last account's one never opens", async () => {
+    await AsyncStorage.setItem("homeUrl", "http://127.0.0.1:2881/pages/someone-elses-home")
+    await control(server.url, "scenario", { name: "no-home-url" })
+    const { store } = await showLogin()
+    signInWith("dz001", "Dz@123456")
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+    expect(await AsyncStorage.getItem("homeUrl")).toBe("")
+  })
+
   it("with auto-login ticked off saves 0 and an empty password", async () => {
     const { store } = await showLogin()
     fireEvent.press(screen.getByText("自动登录"))

@@ -26,6 +26,8 @@ const centre = require("../../assets/images/phone/login-center371x149.png")
 const strip = require("../../assets/images/phone/login-bottom375x55.png")
 
 const PERMISSION_TOAST = "请开启定位权限！"
+const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
+const PASSWORD_NOT_CLEARED = "已保存的密码未能清除"
 
 /** The sign-in screen: account and password, auto-login, the agreement tick and phone binding. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -48,16 +50,24 @@ export const LoginScreen = observer(function LoginScreen() {
   ticks.current = { autoLogin, agreed }
   const mounted = useRef(true)
 
-  /** The user gets in: the token switches the root stack to the signed-in routes. */
+  /**
+   * The user gets in. Every save of the sign-in has finished before the token switches the root
+   * stack to the signed-in routes, so that a reload (or the app closed) right after the switch keeps
+   * them; a save that fails does not keep the user out.
+   */
   const enter = useCallback(
-    (info: LoginInfo) => {
+    async (info: LoginInfo) => {
+      const autoLogin = ticks.current.autoLogin
+      const [, , flagSaved, passwordSaved] = await Promise.all([
+        // No home page in this result: the last account's one must not open for this one.
+        saveString("homeUrl", info.visitUrlList?.[0] || ""),
+        saveString("role", info.role ?? ""),
+        saveString("autoLogin", autoLogin ? "1" : "0"),
+        savePassword(autoLogin ? auth.authPassword : ""),
+      ])
       auth.setAuthToken(info.token ?? "")
       auth.setUserInfo(info)
-      const urls = info.visitUrlList ?? []
-      if (urls.length > 0 && urls[0]) saveString("homeUrl", urls[0])
-      saveString("role", info.role ?? "")
-      saveString("autoLogin", ticks.current.autoLogin ? "1" : "0")
-      savePassword(ticks.current.autoLogin ? auth.authPassword : "")
+      if (!flagSaved || !passwordSaved) toast(autoLogin ? AUTO_LOGIN_NOT_KEPT : PASSWORD_NOT_CLEARED)
     },
     [auth],
   )
@@ -81,8 +91,10 @@ export const LoginScreen = observer(function LoginScreen() {
         if (answered) await delay(100)
       }
       const result = await auth.loginApp()
-      busyBox.hide()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        busyBox.hide()
+        return
+      }
 
       const account = auth.authEmail
       // The current store was chosen by the account that signed in last; another one starts afresh.
@@ -92,8 +104,13 @@ export const LoginScreen = observer(function LoginScreen() {
 
       const info = result.data as LoginInfo | undefined
       if (info?.userInfo?.phone) {
-        enter(info)
-      } else if (info?.userInfo) {
+        // The busy box stays until the saves have finished and the tabs take over.
+        await enter(info)
+        busyBox.hide()
+        return
+      }
+      busyBox.hide()
+      if (info?.userInfo) {
         pending.current = info
         setPhone("")
         setBindSubmitted(false)
@@ -154,15 +171,16 @@ export const LoginScreen = observer(function LoginScreen() {
     if (!info) return
     busyBox.show("正在绑定...")
     const result = await api.updatePhone({ phone })
-    busyBox.hide()
     if (result.kind === "ok") {
-      toast("绑定成功")
       const copy = { ...info, userInfo: { ...info.userInfo, phone } } as LoginInfo
       pending.current = null
+      toast("绑定成功")
+      await enter(copy)
+      busyBox.hide()
       setBindOpen(false)
       setBindSubmitted(false)
-      enter(copy)
     } else {
+      busyBox.hide()
       closeBinding()
     }
   }, [phone, enter, closeBinding])

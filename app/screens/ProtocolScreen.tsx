@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { Text } from "../components"
+import { Text } from "../components/Text"
 import { useStores } from "../models"
 import { exitApp } from "../services/exit"
 import { colors } from "../theme"

@@ -1,60 +1,60 @@
 // The screens registry: every screen of the app under its one name. The navigators take screens
 // from here by name, and a route of the route table is registered once its screen is here.
 //
-// Add a screen with one line in `lazyScreens`; its module exports the screen under the same name
-// (`export function ShopInfoScreen`). It loads the first time it opens, on the web as a bundle of
-// its own:
+// Add a screen with one line:
 //
-//   ShopInfoScreen: () => import("./store/ShopInfoScreen"),
+//   export { ShopInfoScreen } from "./store/ShopInfoScreen"
 //
-// Only what the first drawing of a start needs loads with the app: the error boundary and the
-// first screen of the agreement and signed-out groups.
-import { screenTable } from "./screenTable"
-
-export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
-export { LoginScreen } from "./LoginScreen"
-export { ProtocolScreen } from "./ProtocolScreen"
-
-export const lazyScreens = screenTable({
-  RegisterScreen: () => import("./RegisterScreen"),
-  ProtocolWebScreen: () => import("./ProtocolWebScreen"),
-  DataScreen: () => import("./account/DataScreen"),
-  NetworkScreen: () => import("./account/NetworkScreen"),
-  DireNetworkScreen: () => import("./account/DireNetworkScreen"),
-  WorkWebScreen: () => import("./account/WorkWebScreen"),
-  DirectoryScreen: () => import("./account/DirectoryScreen"),
-  FileScreen: () => import("./account/FileScreen"),
-  FileCheckScreen: () => import("./account/FileCheckScreen"),
-  WorkScreen: () => import("./account/WorkScreen"),
-  UserScreen: () => import("./account/UserScreen"),
-  UserInfoScreen: () => import("./account/UserInfoScreen"),
-  UserPassChangeScreen: () => import("./account/UserPassChangeScreen"),
-  UserVersionScreen: () => import("./account/UserVersionScreen"),
-  UserNoticeScreen: () => import("./account/UserNoticeScreen"),
-  UserNoticeDetailScreen: () => import("./account/UserNoticeDetailScreen"),
-  UserLogScreen: () => import("./account/UserLogScreen"),
-  CheckScreen: () => import("./field/CheckScreen"),
-  ShopInfoScreen: () => import("./store/ShopInfoScreen"),
-  ShopScreen: () => import("./store/ShopScreen"),
-  PersonDetailScreen: () => import("./store/PersonDetailScreen"),
-  CheckInDetailScreen: () => import("./store/CheckInDetailScreen"),
-  TaskDetailScreen: () => import("./store/TaskDetailScreen"),
-  ShopListScreen: () => import("./store/ShopListScreen"),
-  AddGhShopScreen: () => import("./store/AddGhShopScreen"),
-  AddressBookScreen: () => import("./store/AddressBookScreen"),
-  MemoScreen: () => import("./field/MemoScreen"),
-  MemoAddScreen: () => import("./field/MemoEditors/MemoAddScreen"),
-  MemoEditScreen: () => import("./field/MemoEditors/MemoEditScreen"),
-  ChoosePlaceScreen: () => import("./field/MemoEditors/ChoosePlaceScreen"),
-  ShiftManagerScreen: () => import("./store/ShiftManagerScreen"),
-  ShiftAddScreen: () => import("./store/ShiftAddScreen"),
-  PersonAddScreen: () => import("./store/PersonAddScreen"),
-  TaskAddScreen: () => import("./store/TaskAddScreen"),
-  ApplyInfoScreen: () => import("./field/ApplyInfoScreen"),
-  ApplyListScreen: () => import("./field/ApplyListScreen"),
-  ApplyCheckScreen: () => import("./field/ApplyCheckScreen"),
-  ShopInfoEditScreen: () => import("./store/ShopInfoEditScreen"),
-  ChooseLocationScreen: () => import("./store/ChooseLocationScreen"),
-  TaskHomeScreen: () => import("./field/TaskHomeScreen"),
-  MyReportScreen: () => import("./field/MyReportScreen"),
-})
+// The registry loads with the signed-in routes (on the web as part of their bundle, which loads
+// when they first draw), so a new screen adds nothing to the cold start. The start screens, which
+// the app draws before anyone signs in, are in ./startScreens.ts and load with the app.
+export * from "./startScreens"
+export { DataScreen } from "./account/DataScreen"
+export { NetworkScreen } from "./account/NetworkScreen"
+export { DireNetworkScreen } from "./account/DireNetworkScreen"
+export { WorkWebScreen } from "./account/WorkWebScreen"
+export { DirectoryScreen } from "./account/DirectoryScreen"
+export { FileScreen } from "./account/FileScreen"
+export { FileCheckScreen } from "./account/FileCheckScreen"
+export { WorkScreen } from "./account/WorkScreen"
+export { UserScreen } from "./account/UserScreen"
+export { UserInfoScreen } from "./account/UserInfoScreen"
+export { UserPassChangeScreen } from "./account/UserPassChangeScreen"
+export { UserVersionScreen } from "./account/UserVersionScreen"
+export { UserNoticeScreen } from "./account/UserNoticeScreen"
+export { UserNoticeDetailScreen } from "./account/UserNoticeDetailScreen"
+export { UserLogScreen } from "./account/UserLogScreen"
+export { CheckScreen } from "./field/CheckScreen"
+export { ShopInfoScreen } from "./store/ShopInfoScreen"
+export { ShopScreen } from "./store/ShopScreen"
+export { PersonDetailScreen } from "./store/PersonDetailScreen"
+export { CheckInDetailScreen } from "./store/CheckInDetailScreen"
+export { TaskDetailScreen } from "./store/TaskDetailScreen"
+export { ShopListScreen } from "./store/ShopListScreen"
+export { AddGhShopScreen } from "./store/AddGhShopScreen"
+export { AddressBookScreen } from "./store/AddressBookScreen"
+export { MemoScreen } from "./field/MemoScreen"
+export { MemoAddScreen } from "./field/MemoEditors/MemoAddScreen"
+export { MemoEditScreen } from "./field/MemoEditors/MemoEditScreen"
+export { ChoosePlaceScreen } from "./field/MemoEditors/ChoosePlaceScreen"
+export { ShiftManagerScreen } from "./store/ShiftManagerScreen"
+export { ShiftAddScreen } from "./store/ShiftAddScreen"
+export { PersonAddScreen } from "./store/PersonAddScreen"
+export { TaskAddScreen } from "./store/TaskAddScreen"
+export { ApplyInfoScreen } from "./field/ApplyInfoScreen"
+export { ApplyListScreen } from "./field/ApplyListScreen"
+export { ApplyCheckScreen } from "./field/ApplyCheckScreen"
+export { ShopInfoEditScreen } from "./store/ShopInfoEditScreen"
+export { ChooseLocationScreen } from "./store/ChooseLocationScreen"
+export { TaskHomeScreen } from "./field/TaskHomeScreen"
+export { MyReportScreen } from "./field/MyReportScreen"
+export { FeedbackScreen } from "./field/FeedbackScreen"
+export { AddFeedbackScreen } from "./field/AddFeedbackScreen"
+export { FeedbackDetailScreen } from "./field/FeedbackDetailScreen"
+export { DeviceManageScreen } from "./store/assets/DeviceManageScreen"
+export { DisplayProtocolScreen } from "./store/assets/DisplayProtocolScreen"
+export { GoodsShelvesScreen } from "./store/assets/GoodsShelvesScreen"
+export { MaterialsManageScreen } from "./store/assets/MaterialsManageScreen"
+export { AddDeviceManageScreen } from "./store/assets/AddDeviceManageScreen"
+export { AddGoodsShelvesScreen } from "./store/assets/AddGoodsShelvesScreen"
+export { AddMaterialsManageScreen } from "./store/assets/AddMaterialsManageScreen"

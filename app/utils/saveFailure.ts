@@ -8,5 +8,5 @@ const SILENT_KINDS = new Set(["timeout", "cannot-connect", "unknown"])
  * carried one; a write that got no reply at all (time-out, dropped connection) says so once.
  */
 export function toastSilentFailure(kind: string): void {
-  if (SILENT_KINDS.has(kind)) toast("网络异常，保存失败")
+  if (SILENT_KINDS.has(kind)) toast("网络异常，请稍后重试")
 }

@@ -30,7 +30,11 @@ export function outsideReply(
       date.setDate(today.getDate() + index)
       return { ...day, date: ymd(date) }
     })
-    return { json: { city: query.city ?? "上海", update_time: ymd(today), data } }
+    const reply = { city: query.city ?? "上海", update_time: ymd(today) }
+    if (state.oddWorkbench?.weather === "no-data") return { json: reply }
+    if (state.oddWorkbench?.weather === "record")
+      return { json: { ...reply, data: { [ymd(today)]: data[0] } } }
+    return { json: { ...reply, data } }
   }
   if (path === "/api.json") return { json: { status: "ok", items: state.data.episodes } }
   // Contacts' head pictures: one picture for every name; "missing" has none.

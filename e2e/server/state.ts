@@ -3,6 +3,7 @@ import reportPages from "./fixtures/reportPages.json"
 import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
+import { seedWorkbench, WORKBENCH_SCENARIOS } from "./workbenchData"
 
 export type Fixtures = typeof fixtures
 export type UserRecord = Fixtures["users"][number] & { deviceRefused?: boolean; likes?: string[] }
@@ -18,6 +19,8 @@ export interface State {
   uploads: Map<string, { type: string; bytes: Buffer }>
   scenarios: string[]
   nextId: number
+  /** Workbench replies that a scenario made malformed on purpose. */
+  oddWorkbench?: { weather?: "no-data" | "record"; cardCount?: unknown }
 }
 
 const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"]
@@ -75,6 +78,7 @@ export function seed(): State {
     nextId: 1000,
   }
   seedAccount(state)
+  seedWorkbench(data)
   for (const user of data.users) user.likes ??= ["d11"]
   return state
 }
@@ -124,6 +128,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   ...ACCOUNT_SCENARIOS,
   ...STORE_SCENARIOS,
   ...storeWorkScenarios,
+  ...WORKBENCH_SCENARIOS,
 }
 
 export function newId(state: State, prefix: string): string {

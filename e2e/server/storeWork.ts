@@ -77,6 +77,7 @@ export function seedStoreWork(data: Fixtures & StoreWorkData, today: Date): void
       type: "1",
     },
   )
+  seedAssets(data)
   data.memoNotes = { [dayFrom(today, 9)]: { solarTerm: "立夏", festivalList: ["青年节", "店庆日"] } }
 }
 
@@ -98,8 +99,86 @@ function manyContacts() {
   return [...special, ...rest]
 }
 
+/**
+ * Enough assets in S001 for a second page: 25 devices (one with two levels only) and 25 display
+ * agreements; S002 has a few of each.
+ */
+function seedAssets(data: Fixtures & StoreWorkData): void {
+  const fridges = ["立式", "卧式"]
+  for (let i = 2; i <= 25; i++) {
+    const twoLevels = i === 2
+    data.equipment.equipment.push({
+      id: `e${i}`,
+      shopNo: "S001",
+      typeAName: i % 3 === 0 ? "收银机" : "冷柜",
+      typeBName: i % 3 === 0 ? "" : fridges[i % 2],
+      typeCName: twoLevels || i % 3 === 0 ? "" : "双门",
+      typeDName: twoLevels || i % 3 === 0 ? "" : "海尔",
+      number: i,
+    })
+  }
+  data.equipment.equipment.push(
+    {
+      id: "e31",
+      shopNo: "S002",
+      typeAName: "冷柜",
+      typeBName: "卧式",
+      typeCName: "",
+      typeDName: "",
+      number: 1,
+    },
+    {
+      id: "e32",
+      shopNo: "S002",
+      typeAName: "收银机",
+      typeBName: "",
+      typeCName: "",
+      typeDName: "",
+      number: 2,
+    },
+  )
+  data.equipment.shelf.push({
+    id: "g2",
+    shopNo: "S002",
+    typeAName: "端架",
+    typeBName: "",
+    typeCName: "",
+    number: 2,
+  })
+  for (let i = 2; i <= 25; i++) {
+    data.displays.push({
+      glm: "S001",
+      displayvarietyname: i % 2 ? "饮料端架" : "零食堆头",
+      dq: `档期${String(i).padStart(2, "0")}`,
+      instructiontype: i % 3 ? "总部" : "区域",
+      planstartdate: "2024-05-01",
+      planenddate: "2024-05-31",
+    })
+  }
+  data.displays.push({
+    glm: "S002",
+    displayvarietyname: "日化货架",
+    dq: "二店档期",
+    instructiontype: "区域",
+    planstartdate: "2024-06-01",
+    planenddate: "2024-06-30",
+  })
+}
+
 export const storeWorkScenarios: Record<string, (state: State) => void> = {
+  // The store account md001 also gets the tiles of the assets, the address book, memos and feedback.
+  "store-work-tiles": (s) => {
+    const user = s.data.users.find((u) => u.username === "md001")
+    user?.permissions.push("sbzc", "txl", "bwl", "feedback")
+  },
   "many-contacts": (s) => {
     s.data.contacts = manyContacts()
+  },
+  // Two types of one level share a name; each has children of its own.
+  "feedback-twins": (s) => {
+    s.data.feedbackTypes.push(
+      { id: "ft13", name: "设备问题", parentId: "ft1" },
+      { id: "ft131", name: "收银机", parentId: "ft13" },
+    )
   },
 }

@@ -31,6 +31,7 @@ export function ExpandableCalendar({
         {open ? (
           <Calendar
             key={date.slice(0, 7)}
+            testID={`${testID}.month`}
             current={date}
             firstDay={firstDay}
             hideArrows
@@ -41,6 +42,7 @@ export function ExpandableCalendar({
           />
         ) : (
           <WeekCalendar
+            testID={`${testID}.week`}
             firstDay={firstDay}
             allowShadow={false}
             animateScroll

@@ -1,5 +1,8 @@
 import { StyleSheet } from "react-native"
-import { Button, DialogFrame, Text, TextField } from "../../components"
+import { Button } from "../../components/Button"
+import { DialogFrame } from "../../components/DialogFrame"
+import { Text } from "../../components/Text"
+import { TextField } from "../../components/TextField"
 import { colors } from "../../theme"
 
 export interface BindPhoneDialogProps {

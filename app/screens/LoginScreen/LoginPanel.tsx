@@ -1,6 +1,9 @@
 import { useRef } from "react"
 import { Pressable, StyleSheet, TextInput, View } from "react-native"
-import { Button, Icon, Text, TextField } from "../../components"
+import { Button } from "../../components/Button"
+import { Icon } from "../../components/Icon"
+import { Text } from "../../components/Text"
+import { TextField } from "../../components/TextField"
 import { colors } from "../../theme"
 
 export interface LoginPanelProps {

@@ -212,7 +212,13 @@ export const accountRoutes: Route[] = [
       return ok({
         menu: [
           { name: "home", children: [] },
-          { name: "work", children: user.permissions.map((key) => ({ name: key, children: [] })) },
+          {
+            name: "work",
+            children: (Array.isArray(user.permissions) ? user.permissions : []).map((key) => ({
+              name: key,
+              children: [],
+            })),
+          },
         ],
       })
     },

@@ -221,7 +221,8 @@ export const fieldRoutes: Route[] = [
     path: "app/feedback/add",
     handle: (ctx) => {
       const { body, state } = ctx
-      if (!body?.title || !body?.content || !body?.typeAId) return fail("标题、类型和内容不能为空")
+      // A feedback may come without a description.
+      if (!body?.title || !body?.typeAId) return fail("标题和类型不能为空")
       const names = [body.typeAId, body.typeBId, body.typeCId]
         .filter(Boolean)
         .map((id: string) => state.data.feedbackTypes.find((t) => t.id === id)?.name ?? id)
@@ -230,7 +231,7 @@ export const fieldRoutes: Route[] = [
         owner: requireUser(ctx).username,
         title: body.title,
         types: names.join("/"),
-        content: body.content,
+        content: typeof body.content === "string" ? body.content : "",
         images: Array.isArray(body.images) ? body.images.map((i: { url: string }) => ({ url: i.url })) : [],
       })
       return ok(null, "提交成功")
@@ -443,7 +444,12 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/countReplenishCardApply`,
-    handle: ({ state }) => ok(state.data.replenishments.length),
+    handle: ({ state }) =>
+      ok(
+        state.oddWorkbench && "cardCount" in state.oddWorkbench
+          ? state.oddWorkbench.cardCount
+          : state.data.replenishments.length,
+      ),
   },
   {
     method: "GET",

@@ -8,7 +8,8 @@ import { $choiceFill, useShownChoice } from "./useShownChoice"
 
 export interface SelectInputProps {
   value?: string | null
-  onChange?: (text: string) => void
+  /** The picked option and its position in `options` (options may share a text). */
+  onChange?: (text: string, index: number) => void
   /** The option texts; a missing or non-list value (untyped server data) counts as no options. */
   options?: ReadonlyArray<string> | null
   placeholder?: string
@@ -26,7 +27,7 @@ export function SelectInput({
   style,
 }: SelectInputProps) {
   const picker = useRef<SelectHandle>(null)
-  const { shown, pick } = useShownChoice(value, onChange)
+  const { shown, pick } = useShownChoice(value)
   const options = useOptionTexts(given)
 
   useEffect(() => {
@@ -55,7 +56,14 @@ export function SelectInput({
         onPress={open}
         testID="select-input"
       />
-      <Select ref={picker} options={options} onChange={pick} />
+      <Select
+        ref={picker}
+        options={options}
+        onChange={(text, index) => {
+          pick(text)
+          onChange?.(text, index)
+        }}
+      />
     </View>
   )
 }

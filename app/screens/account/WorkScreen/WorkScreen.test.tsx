@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import { Alert, ScrollView, StyleSheet } from "react-native"
+import { Alert, Image, ScrollView, StyleSheet } from "react-native"
+import { iconRegistry } from "../../../components"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { api, buttonApi, kqdkApi, tianqiApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
@@ -240,10 +241,15 @@ describe("WorkScreen on a phone", () => {
     expect(screen.queryByText("常用")).toBeNull()
   })
 
-  it("draws a day missing fields as 阴 with empty texts, and a count given as digits", async () => {
+  it("draws a short reply from the left, a day missing fields as 阴 with empty texts, and a count given as digits", async () => {
     stubServer({ weather: { data: [{}, null] }, count: "7" })
     await renderWork()
-    expect(screen.getAllByTestId("weather-day")).toHaveLength(2)
+    // A shorter reply fills from the left at the full strip's column width.
+    const columns = screen.getAllByTestId("weather-day").map((c) => StyleSheet.flatten(c.props.style).width)
+    expect(columns).toEqual([250, 250])
+    for (const day of screen.getAllByTestId("weather-day")) {
+      expect(within(day).UNSAFE_getByType(Image).props.source).toBe(iconRegistry.yin)
+    }
     expect(screen.getAllByText("/")).toHaveLength(2)
     expect(screen.queryByText(/undefined/)).toBeNull()
     expect(within(screen.getByTestId("tile-kqdk")).getByText("7")).toBeTruthy()

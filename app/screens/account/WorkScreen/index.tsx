@@ -54,6 +54,8 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
     )
   const addLike = (key: string) => confirm("确认添加该菜单常用？", () => void data.favourites.add(key))
   const removeLike = (key: string) => confirm("确认删除该菜单常用？", () => void data.favourites.remove(key))
+  /** The press on a favourite tile. */
+  const menuRoute = (key: string) => openEntry(navigation, favouriteAction(key))
 
   const entryTile = (entry: MenuEntry) => (
     <MenuTile
@@ -81,7 +83,7 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
               icon={key}
               iconSize={FAVOURITE_ICON_SIZE}
               width={layout.tileWidth}
-              onPress={() => openEntry(navigation, favouriteAction(key))}
+              onPress={() => menuRoute(key)}
               onLongPress={() => removeLike(key)}
             />
           ))}
@@ -103,6 +105,7 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
   return (
     <Screen preset="fixed" backgroundColor="#F5F5F5" safeAreaEdges={[]}>
       <ScrollView
+        testID="workbench-scroll"
         style={$fill}
         contentContainerStyle={$content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} />}

@@ -20,36 +20,37 @@ export function canOpenRoute(navigation: Navigation, route: string): boolean {
   return false
 }
 
-/** The route and params an in-app action opens; null for outside apps and "nothing". */
-export function actionTarget(action: MenuAction): { route: string; params?: object } | null {
-  switch (action.kind) {
-    case "route":
-      return { route: action.route }
-    case "report":
-      return { route: "Network", params: { name: action.name } }
-    case "web":
-      return { route: "WorkWeb", params: { title: action.title, url: action.url } }
-    default:
-      return null
-  }
-}
-
 /**
- * Runs a menu action from the workbench. A target that no navigator holds shows "该功能暂未开放";
- * a press while the workbench is no longer in front (a second tap of a double tap) does nothing.
+ * Opens a route from the workbench when some navigator holds it, else shows "该功能暂未开放". A
+ * press while the workbench is no longer in front (the second tap of a double tap) does nothing.
  */
-export function openEntry(navigation: Navigation, action: MenuAction) {
-  if (action.kind === "none") return
-  if (action.kind === "app") {
-    void openOutsideApp(action.app)
-    return
-  }
+function openRoute(navigation: Navigation, route: string, params?: object) {
   if (!navigation.isFocused()) return
-  const target = actionTarget(action)
-  if (!target) return
-  if (!canOpenRoute(navigation, target.route)) {
+  if (!canOpenRoute(navigation, route)) {
     toast(NOT_OPEN_YET)
     return
   }
-  navigation.navigate(target.route, target.params)
+  navigation.navigate(route, params)
+}
+
+/** A fixed address in the in-app web view, under the header title `title`. */
+export function navigateTo(navigation: Navigation, title: string, url: string) {
+  openRoute(navigation, "WorkWeb", { title, url })
+}
+
+/** Runs a menu action from the workbench. */
+export function openEntry(navigation: Navigation, action: MenuAction) {
+  switch (action.kind) {
+    case "route":
+      return openRoute(navigation, action.route)
+    case "report":
+      return openRoute(navigation, "Network", { name: action.name })
+    case "web":
+      return navigateTo(navigation, action.title, action.url)
+    case "app":
+      void openOutsideApp(action.app)
+      return
+    case "none":
+      return
+  }
 }

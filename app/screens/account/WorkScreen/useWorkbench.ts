@@ -36,29 +36,33 @@ export function useWorkbench(city: string | null | undefined) {
       (value: T) => {
         if (open.current) apply(value)
       }
-    return Promise.all([
-      api.checkRole({}),
+    // Nothing on the screen depends on the reply.
+    const getRole = () => api.checkRole({})
+    const getTianqi = () =>
       tianqiApi.getTianqi({ city: cityRef.current }).then(
         whileOpen((result) => {
           if (result.kind !== "ok") return
           const days = weatherDays(result.data)
           if (days) setWeather(days)
         }),
-      ),
+      )
+    const getCount = () =>
       kqdkApi.getCardCount({}).then(
         whileOpen((result) => {
           if (result.kind === "ok") setCount(badgeCount(result.data))
         }),
-      ),
+      )
+    const getRoleList = () =>
       api.roleList({}).then(
         whileOpen((result) => {
           if (result.kind !== "ok") return
           const list = permissionList(result.data)
           if (list) setPermissions(list)
         }),
-      ),
-      favourites.load(),
-    ])
+      )
+    const getButton = () => favourites.load()
+    // Started together, in this order, without waiting for each other.
+    return Promise.all([getRole(), getTianqi(), getCount(), getRoleList(), getButton()])
   }, [favourites])
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { emitter } from "../../../utils/emitter"
 import { localDateTimeText } from "../../../utils/localDate"
 import { sentTime } from "../MemoScreen/memoText"
 import { type MemoFields, MemoForm } from "./MemoForm"
-import { useMemoSave } from "./useMemoSave"
+import { useBusyAction } from "../../shared/useBusyAction"
 import { usePlaceAnswer } from "./usePlaceAnswer"
 
 /** A new memo; once saved both memo views reload through "add-memo". */
@@ -15,7 +15,7 @@ export function MemoAddScreen() {
     const now = localDateTimeText()
     return { title: "", start: now, end: now, place: "" }
   })
-  const save = useMemoSave()
+  const save = useBusyAction()
   usePlaceAnswer(useCallback((place: string) => setFields((f) => ({ ...f, place })), []))
 
   const confirm = () =>
@@ -27,7 +27,7 @@ export function MemoAddScreen() {
           endTime: sentTime(fields.end),
           address: fields.place,
         }),
-      { accepted: () => emitter.emit("add-memo", "add-memo-data") },
+      { busyText: "保存中...", accepted: () => emitter.emit("add-memo", "add-memo-data") },
     )
 
   return (

@@ -4,7 +4,7 @@ import { memoApi, type MemoRecord } from "../../../services/api"
 import { shownText } from "../../../utils/pageRows"
 import { editorTime, sentTime } from "../MemoScreen/memoText"
 import { type MemoFields, MemoForm } from "./MemoForm"
-import { useMemoSave } from "./useMemoSave"
+import { useBusyAction } from "../../shared/useBusyAction"
 import { usePlaceAnswer } from "./usePlaceAnswer"
 
 interface EditParams {
@@ -27,7 +27,7 @@ export function MemoEditScreen() {
   const { data, update } = (useRoute().params ?? {}) as EditParams
   const [fields, setFields] = useState<MemoFields>(() => fieldsOf(data))
   useEffect(() => setFields(fieldsOf(data)), [data])
-  const save = useMemoSave()
+  const save = useBusyAction()
   usePlaceAnswer(useCallback((place: string) => setFields((f) => ({ ...f, place })), []))
 
   const confirm = () =>
@@ -40,7 +40,7 @@ export function MemoEditScreen() {
           endTime: sentTime(fields.end),
           address: fields.place,
         }),
-      { afterWait: () => update?.() },
+      { busyText: "保存中...", afterWait: () => update?.() },
     )
 
   return (

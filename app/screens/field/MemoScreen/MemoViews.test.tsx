@@ -3,6 +3,7 @@ import type { StandInServer } from "../../../../e2e/server"
 import { ExpandableCalendar } from "../../../components/ExpandableCalendar"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
+import * as device from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
 import { localDateText } from "../../../utils/localDate"
 import { control } from "../../standInControl.testutil"
@@ -100,5 +101,14 @@ describe("both views and add-memo", () => {
     const headings = screen.getAllByText(/^\d{4}-\d\d-\d\d/).map((t) => t.props.children[0])
     expect(headings).toEqual([today, dayAfter(2), dayAfter(5), dayAfter(9)])
     expect(screen.queryByText(" 今天")).toBeNull()
+  })
+
+  it("a tablet shows 今天 beside today's heading only", async () => {
+    const tablet = jest.spyOn(device, "isTablet").mockReturnValue(true)
+    renderWithProviders(MemoDayScreen, { name: "MemoDay" })
+    await screen.findByText("供应商来访")
+    expect(screen.getAllByText(" 今天")).toHaveLength(1)
+    expect(screen.getByText(today, { exact: false }).props.children).toEqual([today, expect.anything()])
+    tablet.mockRestore()
   })
 })

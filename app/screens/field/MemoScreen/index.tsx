@@ -27,6 +27,7 @@ export function MemoScreen() {
       initialRouteName="month"
       screenOptions={{
         animationEnabled: false,
+        lazy: true,
         swipeEnabled: false,
         tabBarActiveTintColor: ACCENT,
         tabBarInactiveTintColor: "#000000",

@@ -1,10 +1,8 @@
 import { memo, useState } from "react"
 import { Image, type ImageStyle, Pressable, type TextStyle, View, type ViewStyle } from "react-native"
-import { DEFAULT_HEAD as DEFAULT_HEAD_PICTURE, Icon, Text } from "../../../components"
+import { DEFAULT_HEAD, Icon, Text } from "../../../components"
 import type { ContactRecord } from "../../../services/api"
 import { shownText } from "../../../utils/pageRows"
-
-const DEFAULT_HEAD = DEFAULT_HEAD_PICTURE
 
 export interface ContactRowProps {
   contact: ContactRecord

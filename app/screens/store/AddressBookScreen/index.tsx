@@ -18,46 +18,37 @@ export function AddressBookScreen() {
   const [query, setQuery] = useState("")
   const [rows, setRows] = useState<ContactRecord[]>([])
   const list = useRef<PageFlatListHandle<ContactRecord>>(null)
-  // The text that pages are asked with, and a count bumped by every new text: a reply asked under
-  // an older count belongs to a search that is no longer shown.
-  const search = useRef({ text: "", generation: 0 })
-  // Set while the screen itself restarts the list for a new text (not a pull-down).
-  const restarting = useRef(false)
+  // The text pages are asked with, read when a request goes out.
+  const search = useRef("")
   const tablet = useRef(isTablet()).current
 
+  // A reply of an older text, or of a page asked before the list restarted, answers done() false.
   const loadLogList = useCallback(async (pageNo: number, done?: PageDone) => {
-    const { text, generation } = search.current
-    const result = await api.getPhoneBook({ pageNo, pageSize: PAGE_SIZE, query: text })
+    const result = await api.getPhoneBook({ pageNo, pageSize: PAGE_SIZE, query: search.current })
     const wanted = done ? done() : true
-    if (!wanted || generation !== search.current.generation || result.kind !== "ok") return
+    if (!wanted || result.kind !== "ok") return
     setRows((prev) => mergePage(prev, pageNo, result.data) ?? prev)
   }, [])
 
-  const takeText = useCallback((text: string) => {
-    search.current = { text, generation: search.current.generation + 1 }
+  const takeText = (text: string) => {
+    search.current = text
     setQuery(text)
-  }, [])
+  }
 
+  // A pull-down shows every contact again.
   const refresh = useCallback(
     (done: PageDone) => {
-      if (restarting.current) restarting.current = false
-      // A pull-down shows every contact again.
-      else takeText("")
+      search.current = ""
+      setQuery("")
       void loadLogList(1, done)
     },
-    [loadLogList, takeText],
+    [loadLogList],
   )
 
+  // Page 1 for the new text, with the list's page count back at 1.
   const onChangeText = (text: string) => {
     takeText(text)
-    // Page 1 for the new text, with the list's page count back at 1.
-    restarting.current = true
-    list.current?.handleRefresh()
-    if (restarting.current) {
-      // The list is already refreshing: its count is at 1, so only the new page is asked.
-      restarting.current = false
-      void loadLogList(1)
-    }
+    list.current?.restart((done) => void loadLogList(1, done))
   }
 
   useEffect(() => {

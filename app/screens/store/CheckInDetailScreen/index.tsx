@@ -24,6 +24,7 @@ export function CheckInDetailScreen() {
   const begin = useLatestRequest()
 
   useEffect(() => {
+    if (!glm) return undefined
     let open = true
     void shopApi.getShopInfo({ glm }).then((result) => {
       if (open && result.kind === "ok" && isRecord(result.data) && typeof result.data.shopname === "string") {
@@ -38,7 +39,7 @@ export function CheckInDetailScreen() {
   useEffect(() => {
     setAll([])
     setAbnormal([])
-    if (!week.startDate || !week.endDate) return
+    if (!glm || !week.startDate || !week.endDate) return
     const isCurrent = begin()
     void shopApi.checkList({ glm, ...week }).then((result) => {
       if (!isCurrent() || result.kind !== "ok") return

@@ -4,6 +4,7 @@ import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { startStandInServer, type StandInServer } from "../../../../e2e/server"
 import { cellContent } from "../../../components"
+import { shopApi } from "../../../services/api"
 import { control } from "../../standInControl.testutil"
 import { deliveryColumns, deliveryTypeText } from "../LogisticsScreen"
 import { ShopScreen } from "../ShopScreen"
@@ -29,7 +30,7 @@ async function openShopInfo(username: "dy001" | "dz001", glm: string | null = nu
   const login = await signInAt(server.url, username)
   return renderWithProviders(ShopInfoScreen, {
     snapshot: signedInSnapshot(login, { shopInfoStore: { glm } }),
-    routes: ["ShopList", "PersonDetail", "PersonAdd", "CheckInDetail", "TaskDetail"],
+    routes: ["ShopList", "ShopInfoEdit", "PersonDetail", "PersonAdd", "CheckInDetail", "TaskDetail"],
   })
 }
 
@@ -119,12 +120,39 @@ describe("ShopInfoScreen", () => {
     expect(currentRoute()).toEqual({ name: "PersonAdd", params: { glm: "S001" } })
   })
 
+  it("编辑 opens the editor with a callback that loads the header again", async () => {
+    const { currentRoute, navigationRef } = await openShopInfo("dy001", "S001")
+    await screen.findByText("禾岚便利一店(S001)")
+    fireEvent.press(screen.getByText("编辑"))
+    expect(currentRoute().name).toBe("ShopInfoEdit")
+    const callback = currentRoute().params?.callback as () => void
+    act(() => navigationRef.goBack())
+    await act(async () => callback())
+    await waitFor(async () => expect((await requestsTo("shop/getShopInfoByGlm")).length).toBe(2))
+  })
+
   it("reloads the staff tab on updatePerson1", async () => {
     await openShopInfo("dy001", "S001")
     await screen.findByText("张小清(S001dy001)")
     const { emitter } = jest.requireActual("../../../utils/emitter")
     act(() => emitter.emit("updatePerson1"))
     await waitFor(async () => expect((await requestsTo("user/getShopInfoByGlm")).length).toBe(2))
+  })
+
+  it.each([
+    ["a record", { records: [] }],
+    ["a text", "none"],
+    ["null", null],
+  ])("a staff reply that is %s, not a list, leaves the table as it was", async (_name, data) => {
+    await openShopInfo("dy001", "S001")
+    await screen.findByText("张小清(S001dy001)")
+    const reply = jest.spyOn(shopApi, "getPersonList").mockResolvedValueOnce({ kind: "ok", data } as any)
+    const { emitter } = jest.requireActual("../../../utils/emitter")
+    act(() => emitter.emit("updatePerson1"))
+    await waitFor(() => expect(reply).toHaveBeenCalled())
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(screen.getByText("张小清(S001dy001)")).toBeTruthy()
+    reply.mockRestore()
   })
 
   it("a failed first load leaves the header empty and still shows the tabs", async () => {

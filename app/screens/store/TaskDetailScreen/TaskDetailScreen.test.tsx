@@ -6,7 +6,7 @@ import { emitter } from "../../../utils/emitter"
 import { currentWeek, shiftWeek, weekLine } from "../../../utils/week"
 import { control } from "../../standInControl.testutil"
 import { CheckInDetailScreen } from "../CheckInDetailScreen"
-import { punchStatusText, punchTypeText } from "../CheckInScreen/attendance"
+import { attendanceLists, punchStatusText, punchTypeText } from "../CheckInScreen/attendance"
 import { TaskScreen } from "../TaskScreen"
 import { TaskDetailScreen } from "."
 
@@ -47,6 +47,18 @@ describe("punch texts", () => {
     [7, ""],
     ["1", ""],
   ])("status %j", (status, shown) => expect(punchStatusText(status)).toBe(shown))
+
+  it.each([
+    [{ attendanceList: [{ realname: "a" }], abnormalAttendanceList: [] }, 1, 0],
+    [{ attendanceList: "none", abnormalAttendanceList: [{}] }, null, 1],
+    [{ attendanceList: {}, abnormalAttendanceList: null }, null, null],
+    [[], null, null],
+    [null, null, null],
+  ])("a reply %j: a field that is not a list leaves its table", (data, all, abnormal) => {
+    const lists = attendanceLists(data)
+    expect(lists.all?.length ?? null).toBe(all)
+    expect(lists.abnormal?.length ?? null).toBe(abnormal)
+  })
 })
 
 describe("CheckInDetailScreen", () => {
@@ -77,6 +89,7 @@ describe("TaskScreen and TaskDetailScreen", () => {
     fireEvent.press(screen.getAllByText("张小清")[0])
     expect(currentRoute().name).toBe("TaskAdd")
     expect(currentRoute().params).toMatchObject({ schedulingId: "sc10", realname: "张小清", ...week })
+    await act(() => new Promise((r) => setTimeout(r, 50)))
   })
 
   it("the current week is editable, a past week is not; 回到本周 comes back without a load for the same week", async () => {

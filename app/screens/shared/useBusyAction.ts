@@ -1,0 +1,68 @@
+import { useNavigation } from "@react-navigation/native"
+import { useEffect, useRef } from "react"
+import { hide, showLoading } from "../../components/Loading"
+import type { ApiResult } from "../../services/api"
+import { toastSilentFailure } from "../../utils/saveFailure"
+
+/** How long the busy box stays after an accepted save before the screen goes back. */
+export const SAVED_WAIT_MS = 2000
+
+export interface BusyActionSteps {
+  /** Shown in the busy box while the request runs. */
+  busyText: string
+  /** Runs at once when the request is accepted. */
+  accepted?: () => void
+  /** Runs after the wait, just before the screen goes back. */
+  afterWait?: () => void
+  /** Wait this long after an accepted request (2000 ms unless given); 0 goes back at once. */
+  waitMs?: number
+}
+
+/**
+ * A write under the busy box: once accepted, `accepted` runs, the box stays for the wait and the
+ * screen goes back; a refused write closes the box and keeps the screen with what was entered
+ * (saying so once when no reply came at all). The wait and its timer end with the screen, which
+ * then never goes back from another one.
+ */
+export function useBusyAction() {
+  const navigation = useNavigation()
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+      if (timer.current) {
+        clearTimeout(timer.current)
+        timer.current = null
+        hide()
+      }
+    }
+  }, [])
+
+  return async (send: () => Promise<ApiResult<unknown>>, steps: BusyActionSteps): Promise<boolean> => {
+    showLoading(steps.busyText)
+    const result = await send()
+    if (!mounted.current) {
+      hide()
+      return false
+    }
+    if (result.kind !== "ok") {
+      hide()
+      toastSilentFailure(result.kind)
+      return false
+    }
+    steps.accepted?.()
+    const finish = () => {
+      timer.current = null
+      steps.afterWait?.()
+      hide()
+      navigation.goBack()
+    }
+    const wait = steps.waitMs ?? SAVED_WAIT_MS
+    if (wait <= 0) finish()
+    else timer.current = setTimeout(finish, wait)
+    return true
+  }
+}

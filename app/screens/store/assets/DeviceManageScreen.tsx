@@ -1,0 +1,6 @@
+import { AssetList } from "./AssetListScreen"
+
+/** The store's devices. */
+export function DeviceManageScreen() {
+  return <AssetList kind="device" />
+}
