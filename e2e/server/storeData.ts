@@ -99,4 +99,15 @@ export const STORE_SCENARIOS: Record<string, (state: State) => void> = {
     storeData(s).punchReplyOverride = [{ status: 1 }]
   },
   "many-shops": manyShops,
+  /** S001 has a second 陈晓明 and a second 早班, each differing only in job number or hours. */
+  "shared-names": (s) => {
+    const persons = s.data.persons as Record<string, unknown>[]
+    const first = persons.find((p) => p.username === "S001cxm")
+    persons.push({ ...first, id: "p8", username: "S0010088", phone: "13800000018" })
+    s.data.shifts.push({ id: "sh4", shopNo: "S001", name: "早班", workShift: "06:00", closingTime: "14:00" })
+  },
+  /** S001's status is neither open nor closed. */
+  "shop-status-unknown": (s) => setShop(s, "S001", { status: 2 }),
+  /** S001's type is not among the store types. */
+  "shop-label-unknown": (s) => setShop(s, "S001", { label: "旗舰店" }),
 }

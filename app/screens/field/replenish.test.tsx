@@ -85,6 +85,23 @@ describe("applying and reviewing", () => {
     })
   })
 
+  it("shows an application without id, with an empty review record and no record request", async () => {
+    await signInAt(server.url, "md001")
+    const view = renderStack({ Report, ApplyCheck: ApplyCheckScreen })
+    const item = {
+      realname: "张小清",
+      loginId: "dy001",
+      shopName: "禾岚便利一店",
+      replenishTime: "x",
+      reason: "忘了",
+    }
+    await act(async () => view.navigationRef.navigate("ApplyCheck", { item }))
+    expect(screen.getByText("张小清（dy001）补卡申请")).toBeTruthy()
+    expect(screen.getByText("审核记录")).toBeTruthy()
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(await sent("getReplenishPunchCardReviewRecordList")).toHaveLength(0)
+  })
+
   it("lists what the reviewer has to handle, sends the decision as text, and the list follows", async () => {
     await signInAt(server.url, "dy001")
     await kqdkApi.replenishPunchCard({

@@ -101,6 +101,17 @@ describe("the shift list and editor", () => {
     expect(screen.queryByText("保存")).toBeNull()
   })
 
+  it("draws the shifts of a list that also holds entries that are no record", async () => {
+    await control(server.url, "fault", {
+      fault: "result",
+      path: "getShopShiftList",
+      result: [null, { id: "sh9", name: "夜班", workShift: "23:00", closingTime: "07:00" }, "x"],
+    })
+    renderShifts()
+    expect(await screen.findByText("夜班")).toBeTruthy()
+    expect(screen.getAllByText("编辑")).toHaveLength(1)
+  })
+
   it("stops at the first empty value with one toast and sends nothing", async () => {
     renderShifts()
     await screen.findByText("早班")

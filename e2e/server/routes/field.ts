@@ -1,6 +1,7 @@
 import { fail, ok, page, requireUser, type Route, type RouteContext } from "../reply"
 import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 import { overLengthRows, teamDayCounts, teamMonthCounts } from "../teamData"
+import { dayReply, monthReply } from "../myReports"
 import { shopName } from "./account"
 
 type Application = State["data"]["replenishments"][number]
@@ -353,29 +354,9 @@ export const fieldRoutes: Route[] = [
     method: "POST",
     path: `${ATT}/analysis/getDayAnalysisInfoList`,
     handle: ({ state, body }) => {
-      const date = String(body?.queryDate ?? "")
-      if (!date) return fail("请选择日期")
       const address = state.data.shops.find((s) => s.glm === body?.shopNo)?.address ?? ""
-      return ok([
-        {
-          schedulingList: [
-            {
-              id: `att-${date}-0`,
-              clockingTime: `${date} 07:00:00`,
-              realClockingTime: `${date} 06:58:10`,
-              status: 0,
-              shopAddress: address,
-            },
-            {
-              id: `att-${date}-1`,
-              clockingTime: `${date} 15:00:00`,
-              realClockingTime: "",
-              status: 3,
-              shopAddress: address,
-            },
-          ],
-        },
-      ])
+      const days = dayReply(String(body?.queryDate ?? ""), address)
+      return days ? ok(days) : fail("请选择日期")
     },
   },
   {
@@ -401,7 +382,14 @@ export const fieldRoutes: Route[] = [
       return ok(null, "申请成功")
     },
   },
-  { method: "POST", path: `${ATT}/analysis/getMonthAnalysisInfo`, handle: () => ok(MONTH) },
+  {
+    method: "POST",
+    path: `${ATT}/analysis/getMonthAnalysisInfo`,
+    handle: ({ body }) => {
+      const counts = monthReply(String(body?.queryDate ?? ""))
+      return counts ? ok(counts) : fail("请选择月份")
+    },
+  },
   {
     method: "POST",
     path: `${TEAM}/getTeamAnalysisInfo`,

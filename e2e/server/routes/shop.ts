@@ -213,6 +213,8 @@ export const shopRoutes: Route[] = [
     handle: ({ state, body }) => {
       const row = state.data.schedules.find((r) => r.schedulingId === body?.schedulingId)
       if (!row) return fail("排班不存在")
+      // One schedule row is one day.
+      if (String(body.schedulingDate ?? "").includes(",")) return fail("一条排班只能调整到一天")
       Object.assign(row, {
         schedulingDate: body.schedulingDate ?? row.schedulingDate,
         shiftId: body.shiftId ?? row.shiftId,

@@ -6,6 +6,7 @@ import { signInAt } from "../../../../test/standInSession"
 import { api } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
+import { todayText } from "../../../utils/week"
 import { control } from "../../standInControl.testutil"
 import { PersonAddScreen } from "."
 
@@ -101,4 +102,17 @@ it("edits a member: the locked job number goes back as loaded; a refused save ke
   const bodies = await sent("shop/user/edit")
   expect(bodies[1]).toMatchObject({ id: "p1", username: "S001dy001", phone: "13800000009", levelId: "V1" })
   expect(view.currentRoute()).toBe("Staff")
+})
+
+it("edits a member whose job number lacks the store code and who has no hire date", async () => {
+  await openEditor({ glm: "S002", id: "p7" })
+  expect(await screen.findByDisplayValue("孙老号")).toBeTruthy()
+  // Nothing to strip: the whole job number shows, and the hire date is today's.
+  expect(screen.getByDisplayValue("8801")).toBeTruthy()
+  expect(screen.getByText(todayText())).toBeTruthy()
+  await waitFor(async () => expect(await sent("levelSelection")).toHaveLength(1))
+  fireEvent.press(screen.getByText("保存"))
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith("编辑成功"))
+  const [body] = await sent("shop/user/edit")
+  expect(body).toMatchObject({ id: "p7", glm: "S002", username: "8801", hiredate: todayText() })
 })

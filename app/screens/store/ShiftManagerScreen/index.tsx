@@ -7,6 +7,7 @@ import { useStores } from "../../../models"
 import { shopApi, type ShiftRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
+import { isRecord } from "../../../utils/isRecord"
 import { ShiftCard } from "./ShiftCard"
 
 const keyOf = (shift: ShiftRecord, index: number) => `${String(shift?.id ?? "")}#${index}`
@@ -25,7 +26,9 @@ export const ShiftManagerScreen = observer(function ShiftManagerScreen() {
     const load = async () => {
       const result = await shopApi.getShopShiftList({ shopNo: glm })
       // A reply that is no list, or comes after the screen closed, leaves the list as it was.
-      if (open && result.kind === "ok" && Array.isArray(result.data)) setShifts(result.data)
+      // Entries that are no record are left out.
+      if (open && result.kind === "ok" && Array.isArray(result.data))
+        setShifts(result.data.filter(isRecord) as ShiftRecord[])
     }
     void load()
     const unsubscribe = emitter.on("updateShift", () => void load())

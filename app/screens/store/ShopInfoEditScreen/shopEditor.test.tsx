@@ -139,6 +139,21 @@ describe("editing the store in use", () => {
     expect(view.currentRoute()).toBe("Info")
   })
 
+  it.each([
+    ["shop-status-unknown", "请选择店铺状态", 1],
+    // No id to send for a type the list lacks: the types are asked again.
+    ["shop-label-unknown", "请重新选择店铺类型", 2],
+  ])("%s: the save stops at %s and sends nothing", async (name, message, labelLoads) => {
+    await control(server.url, "scenario", { name })
+    await openEditor("S001")
+    expect(await screen.findByText("禾岚便利一店")).toBeTruthy()
+    await waitFor(async () => expect(await sent("shopLabelSelection")).toHaveLength(1))
+    fireEvent.press(screen.getByText("保存基本信息"))
+    expect(toast).toHaveBeenLastCalledWith(message)
+    await waitFor(async () => expect(await sent("shopLabelSelection")).toHaveLength(labelLoads))
+    expect(await sent("app/shop/edit")).toHaveLength(0)
+  })
+
   it("a store without a point gets one from the map picker; 确定 without a position says so and stays", async () => {
     locationDriver!.setPosition(null)
     const { view } = await openEditor("S003")

@@ -91,6 +91,17 @@ it("shows a past week locked: no buttons, nothing to pick", async () => {
   expect(screen.queryByText("周三")).toBeNull()
 })
 
+it("shows a row of a past week filled and titled 调整排班, but locked", async () => {
+  const week = shiftWeek(currentWeek(), -1)
+  await openEditor({ ...week, schedulingId: "sc12", shiftId: "sh1", realname: "张小清", week: "周三" })
+  expect(await screen.findByText("早班")).toBeTruthy()
+  // The header's title, as the stack hands it to the native header.
+  const titles = screen.UNSAFE_root.findAll((node) => node.props.title === "调整排班")
+  expect(titles.length).toBeGreaterThan(0)
+  expect(screen.queryByText("保存")).toBeNull()
+  expect(screen.queryByText("删除")).toBeNull()
+})
+
 it("adjusts one row: filled from the shift list, refuses a second day, deletes after 确定", async () => {
   const week = currentWeek()
   await openEditor({
@@ -115,4 +126,19 @@ it("adjusts one row: filled from the shift list, refuses a second day, deletes a
   fireEvent.press(screen.getByText("删除"))
   await waitFor(() => expect(toast).toHaveBeenLastCalledWith("删除成功"))
   expect(await sent("deleteShopScheduling")).toEqual([{ schedulingId: "sc1" }])
+})
+
+it("schedules the second of two same-named people on the second of two same-named shifts", async () => {
+  await control(server.url, "scenario", { name: "shared-names" })
+  await openEditor(currentWeek())
+  await screen.findByText("保存")
+  tick("请选择人员", "陈晓明（S0010088）")
+  tick("请选择星期", "周五")
+  fireEvent.press(screen.getByText("请选择班次名称"))
+  fireEvent.press(await screen.findByText("早班（06:00-14:00）"))
+  fireEvent.press(screen.getAllByText("确定").at(-1)!)
+  fireEvent.press(screen.getByText("保存"))
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith("新增成功"))
+  const [body] = await sent("shopSchedulingAddReq")
+  expect(body).toMatchObject({ loginIds: "S0010088", shiftId: "sh4", startTime: "06:00", endTime: "14:00" })
 })

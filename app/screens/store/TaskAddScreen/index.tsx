@@ -41,15 +41,16 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
 
   const [people, setPeople] = useState<StaffNameRow[]>([])
   const [shifts, setShifts] = useState<ShiftRecord[]>([])
-  // Locked until the shift list has answered.
+  // Locked until the shift list has answered, and for good in a week that has ended.
+  const [answered, setAnswered] = useState(false)
   const [editable, setEditable] = useState(false)
   const [model, setModel] = useState<TaskForm>(() => ({ ...EMPTY_TASK_FORM }))
   const run = useEditorAction("updateTask")
   const first = useRef({ params, editing, week }).current
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: editable && editing ? "调整排班" : "新增排班" })
-  }, [navigation, editable, editing])
+    navigation.setOptions({ title: answered && editing ? "调整排班" : "新增排班" })
+  }, [navigation, answered, editing])
 
   useEffect(() => {
     let open = true
@@ -62,6 +63,7 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
       setShifts(list)
       if (first.editing) setModel(taskFormOf(first.params, list))
       setEditable(isWeekEditable(first.week, todayText()))
+      setAnswered(true)
     })
     return () => {
       open = false
