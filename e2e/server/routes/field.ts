@@ -172,18 +172,6 @@ function flatten(nodes: State["data"]["dicTree"]): State["data"]["dicTree"] {
   return nodes.flatMap((n) => [n, ...flatten((n.children ?? []) as State["data"]["dicTree"])])
 }
 
-const MONTH = {
-  allWorkTime: 160,
-  avgWorkTime: 8,
-  attendanceTime: 20,
-  restDay: 8,
-  laterTime: 1,
-  leaveEarlyTime: 0,
-  lackCardTime: 1,
-  neglectWorkTime: 0,
-  replenishCardApplyTime: 1,
-}
-
 const ATT = "app/attendance"
 const TEAM = `${ATT}/teamAanalysis`
 
