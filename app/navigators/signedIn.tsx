@@ -27,6 +27,8 @@ import {
 
 provideRegistry(Screens)
 
+export { DemoShowroomScreen } from "../screens/DemoShowroomScreen"
+
 /** The navigators that root routes show, with whether they have anything to show yet. */
 const rootNavigators: Record<
   string,

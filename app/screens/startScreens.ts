@@ -9,8 +9,10 @@ export { RegisterScreen } from "./RegisterScreen"
 export { ProtocolScreen } from "./ProtocolScreen"
 export { ProtocolWebScreen } from "./ProtocolWebScreen"
 
-// The component showroom, for builds that register its route in every group: its code is a bundle
-// of its own, loaded when it first opens, so no other build carries it into a start.
+// The component showroom, for builds that register its route in every group: its code comes with
+// the signed-in bundle (which holds the kit it shows), loaded when it first opens. A bundle of its
+// own would share the kit with that one, and the web export loads what two lazy bundles share at
+// start.
 export const DemoShowroomScreen = lazyComponent("组件示例", () =>
-  import("./DemoShowroomScreen").then((module) => module.DemoShowroomScreen),
+  import("../navigators/signedIn").then((module) => module.DemoShowroomScreen),
 )
