@@ -61,7 +61,11 @@ export function PersonAddScreen() {
         busyBox.hide()
         if (!open || result.kind !== "ok" || !isRecord(result.data)) return
         const username = result.data.username
-        loadedUsername.current = typeof username === "string" ? username : undefined
+        // A job number sent as a number goes back as its text, never rebuilt from the store code.
+        loadedUsername.current =
+          typeof username === "string" || (typeof username === "number" && Number.isFinite(username))
+            ? String(username)
+            : undefined
         setModel(personFormOf(result.data, glm, todayText()))
       })
     }
