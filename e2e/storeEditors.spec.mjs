@@ -74,8 +74,7 @@ describe("store editors", () => {
       [...document.querySelectorAll("input")].some((input) => input.value === "cxm"),
     )
     assert.equal(await jobNumber.inputValue(), "cxm")
-    // The row takes no touches; whatever it held, the loaded job number is what goes back.
-    await jobNumber.fill("9999")
+    assert.equal(await jobNumber.isEditable(), false)
     await page.getByPlaceholder("请输入联系方式").filter({ visible: true }).fill("13800000099")
     await exact(page, "保存").click()
     await toastText(page, "编辑成功")

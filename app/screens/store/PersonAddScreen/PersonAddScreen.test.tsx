@@ -87,7 +87,8 @@ it("adds a member: the job number is the store code and the suffix, and the list
 it("edits a member: the locked job number goes back as loaded; a refused save keeps the form", async () => {
   const view = await openEditor({ glm: "S001", id: "p1" })
   expect(await screen.findByDisplayValue("张小清")).toBeTruthy()
-  expect(screen.getByDisplayValue("dy001")).toBeTruthy()
+  // Locked against the keyboard too, not only against touches.
+  expect(screen.getByDisplayValue("dy001").props.editable).toBe(false)
   expect(screen.getByText("本科")).toBeTruthy()
 
   await control(server.url, "fault", { fault: "error500", path: "shop/user/edit", message: "保存失败" })

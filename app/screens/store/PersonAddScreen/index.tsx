@@ -120,7 +120,12 @@ export function PersonAddScreen() {
           </FormItem>
           <View style={styles.gap} />
           <FormItem label={`工号${glm}`} name="username" disable={editing}>
-            <Input.Text placeholder="请输入工号后半部分" keyboardType="numeric" maxLength={4} />
+            <Input.Text
+              placeholder="请输入工号后半部分"
+              keyboardType="numeric"
+              maxLength={4}
+              disable={editing}
+            />
           </FormItem>
           <FormItem label="入职时间" name="hiredate">
             <Input.Date placeholder="请选择入职时间" />
