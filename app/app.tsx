@@ -12,6 +12,7 @@ import LocaleConfig from "xdate"
 import Config from "./config"
 import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
+import { SHOWROOM_PATH } from "./navigators/routes"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { AlertHost } from "./services/alert"
 import { BusyBoxHost } from "./services/busy"
@@ -54,7 +55,10 @@ setupDevTool({ ...DEFAULT_DEV_TOOL_CONFIG })
 /** Link prefix of the app's own URL scheme. */
 export const linkingPrefix = Linking.createURL("/")
 
-/** Paths of links into the app; "welcome" and "debug" name routes that no navigator registers. */
+/**
+ * Paths of links into the app; "welcome" and "debug" name routes that no navigator registers, and
+ * "components" is there only in builds that register the showroom.
+ */
 export const linking = {
   prefixes: [linkingPrefix],
   config: {
@@ -70,6 +74,7 @@ export const linking = {
           DemoDirectory: "directory",
         },
       },
+      ...(Config.SHOWROOM_ENABLED ? { Showroom: SHOWROOM_PATH } : {}),
     },
   },
 }

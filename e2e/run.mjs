@@ -14,6 +14,8 @@ const here = dirname(fileURLToPath(import.meta.url))
 const root = join(here, "..")
 const SERVER_PORT = 2881
 const filters = process.argv.slice(2)
+/** Test builds: the location driver and the component showroom ("/components"). */
+const E2E_BUILD_ENV = { EXPO_PUBLIC_LOCATION_DRIVER: "1", EXPO_PUBLIC_SHOWROOM: "1" }
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -46,7 +48,7 @@ async function main() {
   let madeDist = false
   if (!dist) {
     console.log("e2e: exporting the web build")
-    dist = await exportWeb(root, { prefix: "hlshop-e2e-", env: { EXPO_PUBLIC_LOCATION_DRIVER: "1" } })
+    dist = await exportWeb(root, { prefix: "hlshop-e2e-", env: E2E_BUILD_ENV })
     madeDist = true
   }
 

@@ -19,7 +19,8 @@ function exportWeb() {
   const result = spawnSync(bin("expo"), ["export", "--platform", "web", "--output-dir", dist], {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, EXPO_NO_TELEMETRY: "1" },
+    // The demo build also carries the component showroom, at /components.
+    env: { ...process.env, EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_SHOWROOM: "1" },
   })
   if (result.status !== 0) {
     console.error("The web build failed.")
@@ -51,6 +52,7 @@ const web = await serveStatic(dist, { port: webPort })
 console.log("")
 console.log(`HlShopApp demo: open ${web.url}/ in a browser (stand-in server on port ${apiPort}).`)
 console.log("Sign in with one of the sample accounts listed above. Ctrl-C stops the demo.")
+console.log(`The component showroom: ${web.url}/components (or /components/<sheet>/<use-case>).`)
 
 function stop() {
   void web.close()

@@ -441,6 +441,7 @@ describe("deep links", () => {
   it.each([
     ["signedIn", "welcome", "DemoShowroom"],
     ["signedIn", "debug", "DemoShowroom"],
+    ["signedIn", "components/card/vertical-alignment", "DemoShowroom"],
     ["signedOut", "community", "Login"],
   ] as const)("%s, the link %s opens nothing", async (start, path, stays) => {
     jest.spyOn(console, "error").mockImplementation(() => undefined)

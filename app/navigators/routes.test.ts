@@ -6,7 +6,9 @@ import {
   paramTitle,
   resolveTitle,
   routeGroups,
+  showroomRoute,
   stackTables,
+  withShowroom,
 } from "./routes"
 
 describe("titles worked out from params", () => {
@@ -72,5 +74,38 @@ describe("the screens registry and the route table", () => {
       expect(new Set(names).size).toBe(names.length)
     }
     expect(routeGroups.signedIn).toHaveLength(41)
+  })
+})
+
+describe("the showroom route", () => {
+  it("a build without EXPO_PUBLIC_SHOWROOM registers it in no group", () => {
+    for (const rows of Object.values(routeGroups))
+      expect(rows.map((row) => row.name)).not.toContain("Showroom")
+  })
+
+  it("with the showroom on, every group ends with it and keeps its own rows first", () => {
+    const groups = withShowroom(routeGroups, true)
+    for (const [group, rows] of Object.entries(groups)) {
+      expect(rows.slice(0, -1)).toEqual(routeGroups[group as keyof typeof routeGroups])
+      expect(rows.at(-1)).toBe(showroomRoute)
+    }
+    expect(Screens).toHaveProperty(showroomRoute.screen)
+  })
+
+  it("EXPO_PUBLIC_SHOWROOM=1 turns it on in the route table and the link table", () => {
+    process.env.EXPO_PUBLIC_SHOWROOM = "1"
+    try {
+      jest.isolateModules(() => {
+        const routes = require("./routes") as typeof import("./routes")
+        expect(routes.routeGroups.agreement.at(-1)).toEqual(showroomRoute)
+        expect(routes.routeGroups.signedIn.at(-1)).toEqual(showroomRoute)
+        const { linking } = require("../app") as typeof import("../app")
+        expect(linking.config.screens).toHaveProperty("Showroom", "components/:queryIndex?/:itemIndex?")
+      })
+    } finally {
+      delete process.env.EXPO_PUBLIC_SHOWROOM
+    }
+    const { linking } = require("../app") as typeof import("../app")
+    expect(linking.config.screens).not.toHaveProperty("Showroom")
   })
 })

@@ -5,6 +5,7 @@
  * registry yet is simply not registered, so making a new screen reachable is one line in the
  * registry. The navigators read these tables and nothing else.
  */
+import Config from "../config"
 
 /** Route params as the navigators see them; each screen types its own. */
 export type RouteParams = Record<string, any>
@@ -112,11 +113,28 @@ export const signedInRoutes: RouteRow[] = [
 
 export type RouteGroup = "agreement" | "signedOut" | "signedIn"
 
-export const routeGroups: Record<RouteGroup, RouteRow[]> = {
-  agreement: agreementRoutes,
-  signedOut: signedOutRoutes,
-  signedIn: signedInRoutes,
+/**
+ * The component showroom. Only builds made with EXPO_PUBLIC_SHOWROOM=1 (the demo and the browser
+ * tests) register it, in every group, under the link path `SHOWROOM_PATH`; a shipped build has no
+ * route to it.
+ */
+export const showroomRoute: RouteRow = { name: "Showroom", screen: "DemoShowroomScreen" }
+export const SHOWROOM_PATH = "components/:queryIndex?/:itemIndex?"
+
+/** The groups as given, or with the showroom route added last to each. */
+export function withShowroom(
+  groups: Record<RouteGroup, RouteRow[]>,
+  showroom: boolean,
+): Record<RouteGroup, RouteRow[]> {
+  if (!showroom) return groups
+  const entries = Object.entries(groups).map(([group, rows]) => [group, [...rows, showroomRoute]])
+  return Object.fromEntries(entries) as Record<RouteGroup, RouteRow[]>
 }
+
+export const routeGroups: Record<RouteGroup, RouteRow[]> = withShowroom(
+  { agreement: agreementRoutes, signedOut: signedOutRoutes, signedIn: signedInRoutes },
+  Config.SHOWROOM_ENABLED,
+)
 
 /** The group the root stack registers for the store's two flags. */
 export function chooseRouteGroup(agreeProtocol: boolean, isAuthenticated: boolean): RouteGroup {

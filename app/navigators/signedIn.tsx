@@ -8,7 +8,7 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { observer } from "mobx-react-lite"
 import type { ComponentType } from "react"
-import type { ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { useStores } from "../models"
 import * as Screens from "../screens"
@@ -65,7 +65,11 @@ export const SignedInStack = observer(function SignedInStack() {
   return (
     <GestureHandlerRootView style={$root}>
       <BottomSheetModalProvider>
-        <RootStackRows rows={rows} />
+        {/* The sheets' provider draws its host beside its children: the stack takes the full,
+            bounded height in a box of its own, or a list grows past the window and never scrolls. */}
+        <View style={$root}>
+          <RootStackRows rows={rows} />
+        </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   )

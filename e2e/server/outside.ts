@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
+import { demoPictureReply } from "./demoPictures"
 import type { Reply } from "./reply"
 import { mapTile, TILE_PATH } from "./tiles"
 import type { State } from "./state"
@@ -9,7 +10,7 @@ const AVATAR_FILE = join(__dirname, "../../assets/images/phone/AppIcon@3x.png")
 
 /**
  * Answers outside the store-management API: the public-IP lookup, the weather service, the
- * podcast feed, uploaded pictures and a placeholder page for every other address (the web pages
+ * podcast feed, uploaded pictures, the showroom's demo pictures and a placeholder page for every other address (the web pages
  * that the app opens in its web view). Null when the path is none of these.
  */
 export function outsideReply(
@@ -50,6 +51,8 @@ export function outsideReply(
       ? { raw: file.bytes, contentType: file.type }
       : { status: 404, raw: "not found", contentType: "text/plain" }
   }
+  const picture = demoPictureReply(path)
+  if (picture) return picture
   const title = path.replace(/[<>&"]/g, "")
   return {
     raw:

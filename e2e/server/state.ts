@@ -3,6 +3,8 @@ import reportPages from "./fixtures/reportPages.json"
 import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
+import { seedTeam, TEAM_SCENARIOS } from "./teamData"
+import { seedPatrols } from "./patrolData"
 import { seedWorkbench, WORKBENCH_SCENARIOS } from "./workbenchData"
 
 export type Fixtures = typeof fixtures
@@ -69,6 +71,8 @@ export function seed(): State {
   data.files = [...data.files, ...reportPages.moreFiles]
   addStoreData(data, monday)
   seedStoreWork(data, new Date())
+  seedTeam(data)
+  seedPatrols(data, new Date())
   const state: State = {
     data,
     keys: [],
@@ -128,6 +132,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   ...ACCOUNT_SCENARIOS,
   ...STORE_SCENARIOS,
   ...storeWorkScenarios,
+  ...TEAM_SCENARIOS,
   ...WORKBENCH_SCENARIOS,
 }
 

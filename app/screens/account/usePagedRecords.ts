@@ -50,7 +50,9 @@ export function usePagedRecords<T>(loadPage: PageLoader<T>) {
     },
     [load],
   )
-  return { rows, refresh, loadMore }
+  /** Empties the rows, for a screen that then loads page 1 afresh. */
+  const clear = useCallback(() => setRows([]), [])
+  return { rows, refresh, loadMore, clear }
 }
 
 /** A field of a row drawn as text: numbers as they are, anything else that is no text as nothing. */

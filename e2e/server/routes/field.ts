@@ -1,5 +1,6 @@
 import { fail, ok, page, requireUser, type Route, type RouteContext } from "../reply"
 import { inRange, newId, schedulingRows, ymd, type State } from "../state"
+import { overLengthRows, teamDayCounts, teamMonthCounts } from "../teamData"
 import { dayReply, monthReply } from "../myReports"
 import { shopName } from "./account"
 
@@ -153,7 +154,8 @@ function savePatrol(ctx: RouteContext, id?: string) {
     return ok(null, "保存成功")
   }
   const user = requireUser(ctx)
-  state.data.patrols.push({
+  // Newest first, as the lists show them.
+  state.data.patrols.unshift({
     id: newId(state, "pt"),
     owner: user.username,
     status: "0",
@@ -168,18 +170,6 @@ function savePatrol(ctx: RouteContext, id?: string) {
 
 function flatten(nodes: State["data"]["dicTree"]): State["data"]["dicTree"] {
   return nodes.flatMap((n) => [n, ...flatten((n.children ?? []) as State["data"]["dicTree"])])
-}
-
-const MONTH = {
-  allWorkTime: 160,
-  avgWorkTime: 8,
-  attendanceTime: 20,
-  restDay: 8,
-  laterTime: 1,
-  leaveEarlyTime: 0,
-  lackCardTime: 1,
-  neglectWorkTime: 0,
-  replenishCardApplyTime: 1,
 }
 
 const ATT = "app/attendance"
@@ -307,9 +297,11 @@ export const fieldRoutes: Route[] = [
   {
     method: "PUT",
     path: "app/patrol/obsolete",
-    handle: ({ state, body }) => {
-      const plan = state.data.patrols.find((p) => p.id === body?.id)
+    handle: (ctx) => {
+      const plan = ctx.state.data.patrols.find((p) => p.id === ctx.body?.id)
       if (!plan) return fail("规划不存在")
+      if (plan.owner !== requireUser(ctx).username) return fail("只能作废自己的规划")
+      if (plan.status !== "0" && plan.status !== "1") return fail("该规划不能作废")
       plan.status = "3"
       return ok(null, "作废成功")
     },
@@ -389,18 +381,20 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getTeamAnalysisInfo`,
-    handle: ({ state }) =>
-      ok({
-        replenishCardApply: state.data.replenishments.length,
-        shouldPunchCardTime: 6,
-        realityPunchCardTime: 5,
-        abnormalPunchCardTime: 1,
-      }),
+    handle: ({ state, body }) => {
+      const date = String(body?.queryDate ?? "")
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail("请选择日期")
+      return ok(teamDayCounts(state, String(body?.shopNo ?? ""), date))
+    },
   },
   {
     method: "POST",
     path: `${TEAM}/getTeamMonthAnalysisInfo`,
-    handle: ({ state }) => ok({ ...MONTH, replenishCardApply: state.data.replenishments.length }),
+    handle: ({ state, body }) => {
+      const month = String(body?.queryDate ?? "")
+      if (!/^\d{4}-\d{2}$/.test(month)) return fail("请选择月份")
+      return ok(teamMonthCounts(state, String(body?.shopNo ?? ""), month))
+    },
   },
   {
     method: "POST",
@@ -417,7 +411,7 @@ export const fieldRoutes: Route[] = [
   {
     method: "POST",
     path: `${TEAM}/getTeamOverLengthWorkTimeInfoList`,
-    handle: ({ state }) => ok(state.data.overLength),
+    handle: ({ state, body }) => ok(overLengthRows(state, String(body?.shopNo ?? ""))),
   },
   {
     method: "POST",

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import { Image, StyleSheet } from "react-native"
 import { iconRegistry } from "../../../components"
 import { slugify } from "../slugify"
@@ -117,6 +117,13 @@ describe("the Icon sheet", () => {
 })
 
 describe("the Toggle sheet", () => {
+  // The toggles' fades run on timers: let them finish inside the test.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => {
+    act(() => jest.runAllTimers())
+    jest.useRealTimers()
+  })
+
   // Lines of "Statuses", each checkbox, radio, switch: plain off/on, error off/on, disabled off/on.
   it.each(["checkbox", "radio", "switch"])(
     "%s: plain and error toggles flip on a press, disabled ones stay",

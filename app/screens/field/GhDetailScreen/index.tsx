@@ -1,0 +1,134 @@
+import { useNavigation } from "@react-navigation/native"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { hide, showLoading } from "../../../components/Loading"
+import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
+import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
+import { toast } from "../../../services/toast"
+import { isRecord } from "../../../utils/isRecord"
+import { todayText } from "../../../utils/week"
+import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
+import { useCloseAfterAccept } from "../useCloseAfterAccept"
+import { locateOnce, type Position } from "./locateOnce"
+import { PlanDetailView } from "./PlanDetailView"
+
+interface Params {
+  id?: unknown
+  type?: unknown
+  update?: unknown
+}
+
+/** One plan: its stores clocked in on its day, its route, and for the user's own plans 作废 and 编辑. */
+export function GhDetailScreen({ route }: { route: { params?: Params } }) {
+  const navigation = useNavigation<any>()
+  const id = typeof route.params?.id === "string" ? route.params.id : ""
+  const own = route.params?.type === "person"
+  const update = route.params?.update
+  const [plan, setPlan] = useState<Record<string, unknown>>({})
+  const [stores, setStores] = useState<Partial<ShopPatrolDetail>[]>([])
+  // The latest position of the device: asked when the screen opens and again at each clock-in.
+  const position = useRef<Position | null>(null)
+  const busy = useRef(false)
+  const begin = useLatestRequest()
+  const { closeLater, isOpen } = useCloseAfterAccept()
+
+  const load = useCallback(async () => {
+    if (id === "") return
+    const isCurrent = begin()
+    const result = own
+      ? await xdghApi.getPersonPatrolDetail({ id })
+      : await xdghApi.getTeamPatrolDetail({ id })
+    // A failed load, or a plan without a list of stores, leaves what is shown.
+    if (!isCurrent() || result.kind !== "ok" || !isRecord(result.data)) return
+    const rows = listOf<unknown>(result.data.shopPatrolDetailVOs)
+    if (!rows) return
+    setPlan(result.data)
+    setStores(rows.filter(isRecord) as Partial<ShopPatrolDetail>[])
+  }, [id, own, begin])
+
+  useEffect(() => {
+    void load()
+    BMapLocation.startLocation({}, (_error, location) => {
+      const point = toPoint(location)
+      if (isOpen() && point && !(point.lat === 0 && point.lon === 0)) position.current = point
+    })
+  }, [load, isOpen])
+
+  const onClockIn = async (store: Partial<ShopPatrolDetail>) => {
+    if (busy.current) return
+    busy.current = true
+    showLoading("打卡中...")
+    try {
+      if (todayText() !== plan.startDate) {
+        hide()
+        toast("只可当天补卡")
+        return
+      }
+      // Each clock-in sends a fresh position of its own, never the last store's.
+      const point = await locateOnce()
+      if (!isOpen()) {
+        hide()
+        return
+      }
+      if (!point) {
+        hide()
+        toast("定位失败，无法打卡")
+        return
+      }
+      position.current = point
+      const result = await xdghApi.checkCard({
+        patrolDetailId: typeof store.id === "string" ? store.id : "",
+        latitude: point.lat,
+        longitude: point.lon,
+      })
+      hide()
+      if (result.kind === "ok" && isOpen()) {
+        toast("打卡成功")
+        void load()
+      }
+    } finally {
+      busy.current = false
+    }
+  }
+
+  const onRoute = () => {
+    // As numbers; a store without a position keeps its place as nulls, which the map leaves out and counts.
+    const points = stores.map((s) => ({ lat: toCoordinate(s.latitude), lon: toCoordinate(s.longitude) }))
+    if (points.length === 0) {
+      toast("店铺数量不足")
+      return
+    }
+    const device = position.current
+    if (isRouteBuilt("MapRoute"))
+      navigation.navigate("MapRoute", { list: device ? [device, ...points] : points, located: !!device })
+  }
+
+  const onVoid = async () => {
+    if (busy.current) return
+    busy.current = true
+    showLoading("作废中...")
+    const result = await xdghApi.obsoletePatrol({ id })
+    if (result.kind !== "ok") {
+      busy.current = false
+      hide()
+      return
+    }
+    if (typeof update === "function") update()
+    closeLater()
+  }
+
+  const onEdit = () => {
+    if (isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
+  }
+
+  return (
+    <PlanDetailView
+      plan={plan}
+      stores={stores}
+      own={own}
+      onClockIn={(store) => void onClockIn(store)}
+      onRoute={onRoute}
+      onVoid={() => void onVoid()}
+      onEdit={onEdit}
+    />
+  )
+}
