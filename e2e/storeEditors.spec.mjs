@@ -65,6 +65,24 @@ describe("store editors", () => {
     await context.close()
   })
 
+  it("edits a member: the job number stays locked and goes back as loaded", async () => {
+    const { context, page } = await openStore(browser)
+    await exact(page, "陈晓明(S001cxm)").click()
+    await exact(page, "编辑").click()
+    const jobNumber = page.getByPlaceholder("请输入工号后半部分").filter({ visible: true })
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll("input")].some((input) => input.value === "cxm"),
+    )
+    assert.equal(await jobNumber.inputValue(), "cxm")
+    assert.equal(await jobNumber.isEditable(), false)
+    await page.getByPlaceholder("请输入联系方式").filter({ visible: true }).fill("13800000099")
+    await exact(page, "保存").click()
+    await toastText(page, "编辑成功")
+    const [body] = await bodies("/app/shop/user/edit")
+    assert.deepEqual([body.id, body.username, body.phone], ["p2", "S001cxm", "13800000099"])
+    await context.close()
+  })
+
   it("adds, edits and deletes a shift; the list follows each change", async () => {
     const { context, page } = await openStore(browser)
     await page.getByRole("tab", { name: "排班" }).click()

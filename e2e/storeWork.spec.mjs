@@ -354,8 +354,10 @@ describe("store assets", () => {
       await screenshot(page, "95-devices")
       // The end of the list asks page 2.
       await page.getByText("设备数量", { exact: true }).first().hover()
+      // The list reports its end once per length; now and then scroll back up, as a user would,
+      // so that a report the list gave while the machine was slow is given again.
       for (let i = 0; i < 40 && (await asked("equipment/queryPage")).length < 2; i++) {
-        await page.mouse.wheel(0, 1500)
+        await page.mouse.wheel(0, i % 4 === 3 ? -2500 : 1500)
         await page.waitForTimeout(250)
       }
       const pages = (await asked("equipment/queryPage")).map((r) => [r.query.shopNo, r.query.pageNo])

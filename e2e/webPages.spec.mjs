@@ -11,6 +11,7 @@ import {
   resetServer,
   scenario,
   screenshot,
+  SERVER_URL,
 } from "./support.mjs"
 
 /** Signs `account` in from a first start and waits for the main tabs. */
@@ -189,11 +190,14 @@ describe("report and workbench pages", () => {
   it("a failed dictionary shows no page; KPI missing from it takes the built-in address", async () => {
     const { context, page } = await manager(browser)
     try {
-      await fault({ fault: "error500", path: "getDictItems", message: "字典读取失败" })
+      // Other screens of the tabs may ask the dictionary too: every dictionary request fails until
+      // the fault is taken away, so the report screen's own one surely does.
+      await fault({ fault: "error500", path: "getDictItems", message: "字典读取失败", count: 20 })
       await openRoute(page, "Network", { name: "KPI" })
-      await page.getByText("字典读取失败", { exact: true }).waitFor()
+      await page.getByText("字典读取失败", { exact: true }).first().waitFor()
       await page.waitForTimeout(500)
       assert.equal(await page.locator('iframe[src*="/report/"], iframe[src*="webroot"]').count(), 0)
+      await fetch(`${SERVER_URL}/__control/fault`, { method: "DELETE" })
       await page.goBack()
       await scenario("dict-without-kpi")
       await openRoute(page, "Network", { name: "KPI" })

@@ -1,3 +1,5 @@
+import { execFileSync } from "node:child_process"
+import { join } from "node:path"
 import {
   currentWeek,
   formatDateTime,
@@ -27,31 +29,31 @@ describe("current week", () => {
 })
 
 describe("weeks across daylight-saving changes", () => {
-  const original = process.env.TZ
-  afterAll(() => {
-    process.env.TZ = original
-  })
+  // Jest's workers keep the zone they started in, so each zone's case runs in a process of its own.
+  function weeksIn(tz: string, [y, mo, d, h, mi]: number[]) {
+    const script =
+      'import { currentWeek, shiftWeek } from "./week";' +
+      `const week = currentWeek(new Date(${y}, ${mo - 1}, ${d}, ${h}, ${mi}));` +
+      "const next = shiftWeek(week, 1);" +
+      "console.log(JSON.stringify([new Date(2024, 6, 1).getTimezoneOffset(), week, next, shiftWeek(next, -1)]))"
+    const tsx = join(__dirname, "../../node_modules/.bin/tsx")
+    const out = execFileSync(tsx, ["-e", script], { cwd: __dirname, env: { ...process.env, TZ: tz } })
+    return JSON.parse(String(out))
+  }
 
   // New York moves its clocks on Sunday 10 March and Sunday 3 November 2024; Shanghai never does.
   it.each([
-    ["America/New_York", at(2024, 3, 10, 3, 30), "2024-03-04", "2024-03-10", "2024-03-11", "2024-03-17"],
-    ["America/New_York", at(2024, 11, 3, 1, 30), "2024-10-28", "2024-11-03", "2024-11-04", "2024-11-10"],
-    ["America/New_York", at(2024, 3, 13), "2024-03-11", "2024-03-17", "2024-03-18", "2024-03-24"],
-    ["Asia/Shanghai", at(2024, 3, 10, 0, 10), "2024-03-04", "2024-03-10", "2024-03-11", "2024-03-17"],
-  ])("%s %#", (tz, nowLocalFields, start, end, nextStart, nextEnd) => {
-    process.env.TZ = tz
-    // Rebuild the date in the zone under test from its local fields.
-    const now = new Date(
-      nowLocalFields.getFullYear(),
-      nowLocalFields.getMonth(),
-      nowLocalFields.getDate(),
-      nowLocalFields.getHours(),
-      nowLocalFields.getMinutes(),
-    )
-    const week = currentWeek(now)
+    ["America/New_York", [2024, 3, 10, 3, 30], 240, "2024-03-04", "2024-03-10", "2024-03-11", "2024-03-17"],
+    ["America/New_York", [2024, 11, 3, 1, 30], 240, "2024-10-28", "2024-11-03", "2024-11-04", "2024-11-10"],
+    ["America/New_York", [2024, 3, 13, 0, 0], 240, "2024-03-11", "2024-03-17", "2024-03-18", "2024-03-24"],
+    ["Asia/Shanghai", [2024, 3, 10, 0, 10], -480, "2024-03-04", "2024-03-10", "2024-03-11", "2024-03-17"],
+  ])("%s %#", (tz, fields, summerOffset, start, end, nextStart, nextEnd) => {
+    const [offset, week, next, back] = weeksIn(tz, fields)
+    // The child really ran in that zone.
+    expect(offset).toBe(summerOffset)
     expect(week).toEqual({ startDate: start, endDate: end })
-    expect(shiftWeek(week, 1)).toEqual({ startDate: nextStart, endDate: nextEnd })
-    expect(shiftWeek(shiftWeek(week, 1), -1)).toEqual(week)
+    expect(next).toEqual({ startDate: nextStart, endDate: nextEnd })
+    expect(back).toEqual(week)
   })
 })
 

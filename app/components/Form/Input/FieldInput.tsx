@@ -9,6 +9,8 @@ export interface FieldInputProps {
   maxLength?: number
   keyboardType?: KeyboardTypeOptions
   style?: StyleProp<TextStyle>
+  /** Locked: the text shows but cannot be changed, by touch or by keyboard. */
+  disable?: boolean
 }
 
 const asText = (v: FieldInputProps["value"]) => (v === null || v === undefined ? "" : String(v))
@@ -21,6 +23,7 @@ export function FieldInput({
   maxLength,
   keyboardType = "default",
   style,
+  disable = false,
 }: FieldInputProps) {
   const [text, setText] = useState(() => asText(value))
 
@@ -37,6 +40,7 @@ export function FieldInput({
       placeholderTextColor="rgba(0,0,0,0.3)"
       maxLength={maxLength}
       keyboardType={keyboardType}
+      editable={!disable}
       underlineColorAndroid="transparent"
       style={[$input, style]}
       testID="field-input"

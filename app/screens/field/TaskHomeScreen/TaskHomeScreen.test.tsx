@@ -2,17 +2,21 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { startStandInServer } from "../../../../e2e/server"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
+import { cellContent } from "../../../components/TableList"
 import { currentWeek, shiftWeek } from "../../../utils/week"
 import { control } from "../../standInControl.testutil"
 import { TaskHomeScreen } from "."
-import { durationText, shiftSpan } from "./ownWeek"
+import { ownWeekColumns } from "./ownWeek"
 
 it.each([
   [{ workShift: "09:00", closingTime: "17:00", duration: 8 }, "09:00-17:00", "8H"],
   [{ workShift: "09:00", closingTime: null, duration: "7.5" }, "09:00-", "7.5H"],
   [{}, "", ""],
+  [{ workShift: true, duration: { hours: 8 } }, "", ""],
+  [{ duration: true }, "", ""],
 ])("%j shows %j and %j", (row, span, hours) => {
-  expect([shiftSpan(row as any), durationText(row as any)]).toEqual([span, hours])
+  const [, , spanColumn, hoursColumn] = ownWeekColumns(false)
+  expect([cellContent(spanColumn, row as any), cellContent(hoursColumn, row as any)]).toEqual([span, hours])
 })
 
 describe("the own store's week", () => {

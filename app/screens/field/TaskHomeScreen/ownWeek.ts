@@ -23,6 +23,7 @@ export function ownWeekColumns(tablet: boolean): TableColumn<SchedulingRow>[] {
     { title: "星期", key: "week", width: "flex" },
     { title: "姓名", key: "realname", width: fixed },
     { title: "时间点", key: "span", width: fixed, renderColumn: (row) => shiftSpan(row) },
-    { title: "时长", key: "duration", width: fixed, renderColumn: (row) => durationText(row) },
+    // Keyed apart from `duration`, so that an unreadable one falls back to no text rather than its own.
+    { title: "时长", key: "hours", width: fixed, renderColumn: (row) => durationText(row) },
   ]
 }

@@ -87,7 +87,8 @@ it("adds a member: the job number is the store code and the suffix, and the list
 it("edits a member: the locked job number goes back as loaded; a refused save keeps the form", async () => {
   const view = await openEditor({ glm: "S001", id: "p1" })
   expect(await screen.findByDisplayValue("张小清")).toBeTruthy()
-  expect(screen.getByDisplayValue("dy001")).toBeTruthy()
+  // Locked against the keyboard too, not only against touches.
+  expect(screen.getByDisplayValue("dy001").props.editable).toBe(false)
   expect(screen.getByText("本科")).toBeTruthy()
 
   await control(server.url, "fault", { fault: "error500", path: "shop/user/edit", message: "保存失败" })
@@ -104,7 +105,23 @@ it("edits a member: the locked job number goes back as loaded; a refused save ke
   expect(view.currentRoute()).toBe("Staff")
 })
 
-it("edits a member whose job number lacks the store code and who has no hire date", async () => {
+const P7 = {
+  id: "p7",
+  glm: "S002",
+  realname: "孙老号",
+  phone: "13800000017",
+  idcard: "110101198807070077",
+  education: "3",
+  level: "一级",
+  station: "2",
+  shopStatus: "1",
+}
+
+it.each([
+  ["as text", null],
+  ["as a number", { ...P7, username: 8801 }],
+])("edits a member whose job number (%s) lacks the store code and who has no hire date", async (_, reply) => {
+  if (reply) await control(server.url, "fault", { fault: "result", path: "queryById", result: reply })
   await openEditor({ glm: "S002", id: "p7" })
   expect(await screen.findByDisplayValue("孙老号")).toBeTruthy()
   // Nothing to strip: the whole job number shows, and the hire date is today's.

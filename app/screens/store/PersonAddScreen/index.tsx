@@ -61,7 +61,11 @@ export function PersonAddScreen() {
         busyBox.hide()
         if (!open || result.kind !== "ok" || !isRecord(result.data)) return
         const username = result.data.username
-        loadedUsername.current = typeof username === "string" ? username : undefined
+        // A job number sent as a number goes back as its text, never rebuilt from the store code.
+        loadedUsername.current =
+          typeof username === "string" || (typeof username === "number" && Number.isFinite(username))
+            ? String(username)
+            : undefined
         setModel(personFormOf(result.data, glm, todayText()))
       })
     }
@@ -116,7 +120,12 @@ export function PersonAddScreen() {
           </FormItem>
           <View style={styles.gap} />
           <FormItem label={`工号${glm}`} name="username" disable={editing}>
-            <Input.Text placeholder="请输入工号后半部分" keyboardType="numeric" maxLength={4} />
+            <Input.Text
+              placeholder="请输入工号后半部分"
+              keyboardType="numeric"
+              maxLength={4}
+              disable={editing}
+            />
           </FormItem>
           <FormItem label="入职时间" name="hiredate">
             <Input.Date placeholder="请选择入职时间" />
