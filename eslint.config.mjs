@@ -2,6 +2,7 @@ import js from "@eslint/js"
 import tseslint from "typescript-eslint"
 import reactHooks from "eslint-plugin-react-hooks"
 import globals from "globals"
+import startFiles from "./startFiles.js"
 
 // Diagnostics never carry the sign-in token, a password or request headers.
 const secretLogRule = {
@@ -11,13 +12,6 @@ const secretLogRule = {
 
 // What a cold start runs (the app root, the root stack and the screens drawn before anyone signs in)
 // stays small: the kit's index and the heavy libraries come with the signed-in bundle only.
-const startFiles = [
-  "app/app.tsx",
-  "app/navigators/{AppNavigator,rootStack,lazyComponent,screenRegistry,routes,availability,startupWork,navigationUtilities}.{ts,tsx}",
-  "app/screens/startScreens.ts",
-  "app/screens/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
-  "app/screens/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
-]
 const startImportRule = {
   patterns: [
     {

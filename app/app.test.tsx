@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { Calendar } from "react-native-calendars"
 import { App } from "./app"
 import Config from "./config"
 import { rootStore } from "./models"
@@ -148,7 +147,7 @@ describe("App", () => {
     render(<App hideSplashScreen={jest.fn()} />)
     await flush(600)
     await screen.findByText("sign-in form")
-    expect(api.checkUpdate).toHaveBeenCalledTimes(1)
+    await waitFor(() => expect(api.checkUpdate).toHaveBeenCalledTimes(1))
 
     act(() => navigationRef.navigate("Register" as never))
     expect(await screen.findByText("Error: the registration form broke")).toBeTruthy()
@@ -162,15 +161,5 @@ describe("App", () => {
     expect(rootRouteNames()).toEqual(["Login"])
     // A new mount of the root stack: the version check runs again.
     await waitFor(() => expect(api.checkUpdate).toHaveBeenCalledTimes(2))
-  })
-})
-
-describe("calendar locale", () => {
-  it("shows Chinese month and weekday names without being told a locale", () => {
-    render(<Calendar current="2024-01-15" />)
-    expect(screen.getByText(/一月/, { includeHiddenElements: true })).toBeTruthy()
-    for (const day of ["日", "一", "二", "三", "四", "五", "六"]) {
-      expect(screen.getAllByText(day, { includeHiddenElements: true }).length).toBeGreaterThan(0)
-    }
   })
 })

@@ -1,14 +1,8 @@
-// Translation set-up first: the error screen reaches its texts by key.
-import "./i18n"
-import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
 import { useEffect, useRef } from "react"
 import { LogBox } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
-// The calendars' locale table lives in their date library: setting it there keeps the calendars
-// (and what they bring: moment, lodash, a list engine) out of the first bundle.
-import LocaleConfig from "xdate"
 import Config from "./config"
 import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
@@ -25,30 +19,6 @@ import { delay } from "./utils/delay"
 import { inBackground } from "./utils/idle"
 
 LogBox.ignoreLogs(["Require cycle:"])
-
-const MONTHS = [
-  "一月",
-  "二月",
-  "三月",
-  "四月",
-  "五月",
-  "六月",
-  "七月",
-  "八月",
-  "九月",
-  "十月",
-  "十一月",
-  "十二月",
-]
-const DAYS = ["日", "一", "二", "三", "四", "五", "六"]
-LocaleConfig.locales.zh = {
-  monthNames: MONTHS,
-  monthNamesShort: MONTHS,
-  dayNames: DAYS,
-  dayNamesShort: DAYS,
-  today: "今天",
-}
-LocaleConfig.defaultLocale = "zh"
 
 setupDevTool({ ...DEFAULT_DEV_TOOL_CONFIG })
 
@@ -146,9 +116,5 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined)
 
 /** The root component that the platform starts. */
 export function RootApp() {
-  return (
-    <ActionSheetProvider>
-      <App hideSplashScreen={() => SplashScreen.hideAsync().catch(() => undefined)} />
-    </ActionSheetProvider>
-  )
+  return <App hideSplashScreen={() => SplashScreen.hideAsync().catch(() => undefined)} />
 }

@@ -1,6 +1,8 @@
 // Start-up benchmark (not a test). In one run, on the same machine and toolchain:
 //  - "open": from opening the web build to the sign-in screen being interactive, against the time a
-//    minimal React Native web app (bench/baseline) takes to draw an interactive field;
+//    minimal React Native web app (bench/baseline) takes to draw an interactive field; beside it the
+//    "floor" (bench/floor): that field inside the app's state tree and navigator, which the app's
+//    start cannot go below;
 //  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
 // each as a ratio of medians, with the requests that each flow sends counted.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
@@ -90,9 +92,11 @@ async function main() {
   console.log("bench: exporting the app and the baseline")
   const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })
   const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-" })
+  const floorDist = await exportWeb(join(here, "floor"), { prefix: "hlshop-bench-floor-" })
   const server = spawnStandIn(root, port)
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)
+  const floorWeb = await serveStatic(floorDist)
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -113,7 +117,7 @@ async function main() {
     const agreed = await prep.storageState()
     await prep.close()
 
-    const rows = { baseOpen: [], appOpen: [], basePress: [], appSignIn: [] }
+    const rows = { baseOpen: [], floorOpen: [], appOpen: [], basePress: [], appSignIn: [] }
     const counts = {}
     for (let i = 0; i < RUNS; i++) {
       // Baseline: open, then press and wait for the redraw.
@@ -137,6 +141,16 @@ async function main() {
         rows.basePress.push(press.ms)
         counts.baseOpen = open
         counts.basePress = press
+        await ctx.close()
+      }
+      // The floor of the stack: open until its field takes text.
+      {
+        const ctx = await browser.newContext({ viewport: VIEWPORT })
+        const page = await ctx.newPage()
+        const t0 = performance.now()
+        await page.goto(floorWeb.url)
+        await page.getByPlaceholder("floor").fill("x")
+        rows.floorOpen.push(performance.now() - t0)
         await ctx.close()
       }
       // The app: open on sign-in (interactive once the account field takes text), then sign in.
@@ -185,6 +199,7 @@ async function main() {
       runs: RUNS,
       medianMs: Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, Math.round(median(v))])),
       openRatio: median(rows.appOpen) / median(rows.baseOpen),
+      floorRatio: median(rows.floorOpen) / median(rows.baseOpen),
       // What the browser had to fetch and run before the first screen took text.
       jsBeforeInteractive: {
         app: await jsBytes(appDist, counts.appOpen.scripts),
@@ -209,6 +224,9 @@ async function main() {
     console.log(`bench: ${RUNS} runs, medians (ms):`, result.medianMs)
     console.log(`bench: open to sign-in interactive: ${result.openRatio.toFixed(2)}x the baseline`)
     console.log(
+      `bench: floor of the stack (one field in a state tree and a native stack): ${result.floorRatio.toFixed(2)}x the baseline`,
+    )
+    console.log(
       `bench: press "登录" to main tabs drawn: ${result.signInRatio.toFixed(2)}x the baseline press`,
     )
     const js = result.jsBeforeInteractive
@@ -227,9 +245,11 @@ async function main() {
     await browser.close()
     await appWeb.close()
     await baseWeb.close()
+    await floorWeb.close()
     await stopStandIn(server)
     await rm(appDist, { recursive: true, force: true })
     await rm(baseDist, { recursive: true, force: true })
+    await rm(floorDist, { recursive: true, force: true })
   }
 }
 

@@ -14,6 +14,7 @@ import {
   screenshot,
   SERVER_URL,
   waitForSavedPassword,
+  waitUntil,
 } from "./support.mjs"
 
 const ACCOUNTS = {
@@ -134,10 +135,12 @@ describe("the personal area", () => {
       await text(page, "退出登录").click()
       await text(page, "确定").click()
       await page.getByPlaceholder("请输入账号").waitFor()
-      await page.waitForLoadState("networkidle")
-      // Only the signed-out group's own start-up request follows.
-      const sent = (await requests()).map((r) => r.path).filter((p) => p.startsWith("/hl-shop-api/"))
-      assert.deepEqual(sent, ["/hl-shop-api/app/set/query"])
+      // Only the signed-out group's own start-up request follows, once its screen has drawn.
+      const sent = async () =>
+        (await requests()).map((r) => r.path).filter((p) => p.startsWith("/hl-shop-api/"))
+      await waitUntil(async () => (await sent()).length > 0)
+      await page.waitForTimeout(500)
+      assert.deepEqual(await sent(), ["/hl-shop-api/app/set/query"])
       // The saved account and password fill the fields; nothing signs in by itself.
       await page.waitForFunction(
         () => document.querySelector('input[placeholder="请输入账号"]')?.value === "dy001",

@@ -146,14 +146,24 @@ describe("local PDF viewer page", () => {
       const page = await context.newPage()
       await page.goto("http://127.0.0.1:2999/pdfView.html?http://127.0.0.1:2999/pages/files/manual.pdf")
       await page.locator("#pages canvas").first().waitFor({ timeout: 15000 })
-      const inked = await page.evaluate(() => {
-        const canvas = document.querySelector("#pages canvas")
-        const data = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data
-        let dark = 0
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++
-        return dark
-      })
-      assert.ok(inked > 50, "the page's text is drawn")
+      // The canvas is there before pdf.js has drawn into it: wait for its ink.
+      const inked = await page
+        .waitForFunction(
+          () => {
+            const canvas = document.querySelector("#pages canvas")
+            const data = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data
+            let dark = 0
+            for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++
+            return dark > 50
+          },
+          undefined,
+          { timeout: 10000, polling: 100 },
+        )
+        .then(
+          () => true,
+          () => false,
+        )
+      assert.ok(inked, "the page's text is drawn")
     } finally {
       await context.close()
     }

@@ -117,6 +117,15 @@ export async function requests() {
   return Array.isArray(reply) ? reply : (reply?.requests ?? [])
 }
 /** The paths (without query) of the requests seen since the last reset, in order. */
+/** Waits until `check` (run in this process) answers true, trying every 100 ms for up to `timeout` ms. */
+export async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("waitUntil: still false after " + timeout + " ms")
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
 export async function requestPaths() {
   return (await requests()).map((r) => String(r.path ?? r.url ?? "").split("?")[0])
 }

@@ -436,10 +436,14 @@ for (const p of pictures) {
 const registryFile = join(root, "app/components/iconRegistry.ts")
 const lines = pictures
   .filter((p) => !p.unregistered)
-  .map((p) => `  ${p.key}: require("${relative(dirname(registryFile), join(root, p.file))}"),`)
+  .map(
+    (p) =>
+      `  get ${p.key}() {\n    return require("${relative(dirname(registryFile), join(root, p.file))}")\n  },`,
+  )
 writeFileSync(
   registryFile,
-  `// Written by scripts/icons.mjs (npm run icons): every key names its own picture under assets/.\n` +
+  `// Written by scripts/icons.mjs (npm run icons): every key names its own picture under assets/,\n` +
+    `// loaded when first asked for, so that a screen loads only the pictures it shows.\n` +
     `import { ImageRequireSource } from "react-native"\n\n` +
     `export const iconRegistry = {\n${lines.join("\n")}\n} satisfies Record<string, ImageRequireSource>\n\n` +
     `export type IconTypes = keyof typeof iconRegistry\n`,

@@ -7,7 +7,8 @@ import {
   View,
   type ViewStyle,
 } from "react-native"
-import { isRTL, translate } from "../i18n"
+import { isRTL } from "../i18n/direction"
+import { translate } from "../i18n/translate"
 import { colors, spacing } from "../theme"
 import { Icon, type IconTypes } from "./Icon"
 import { Text, type TextProps } from "./Text"

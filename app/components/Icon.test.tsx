@@ -70,7 +70,9 @@ function expectedFile(key: string): string | null {
 const root = join(__dirname, "../..")
 const registrySource = readFileSync(join(__dirname, "iconRegistry.ts"), "utf8")
 const required = new Map(
-  [...registrySource.matchAll(/^\s+(\w+): require\("\.\.\/\.\.\/(.+?)"\)/gm)].map((m) => [m[1], m[2]]),
+  [...registrySource.matchAll(/^\s+get (\w+)\(\) \{\n\s+return require\("\.\.\/\.\.\/(.+?)"\)/gm)].map(
+    (m) => [m[1], m[2]],
+  ),
 )
 
 describe("iconRegistry", () => {

@@ -1,6 +1,9 @@
 import { ReactNode } from "react"
 import { StyleProp, Text as RNText, TextProps as RNTextProps, TextStyle } from "react-native"
-import { isRTL, translate, TranslateOptions, TxKeyPath } from "../i18n"
+import { isRTL } from "../i18n/direction"
+import type { TxKeyPath } from "../i18n/i18n"
+import type { TranslateOptions } from "i18n-js"
+import { translate } from "../i18n/translate"
 import { colors, typography } from "../theme"
 import { own } from "./ownEntry"
 

@@ -8,7 +8,8 @@ import {
   View,
   ViewStyle,
 } from "react-native"
-import { isRTL, translate } from "../i18n"
+import { isRTL } from "../i18n/direction"
+import { translate } from "../i18n/translate"
 import { colors, spacing } from "../theme"
 import { Text, TextProps } from "./Text"
 

@@ -4,7 +4,7 @@ import { type ComponentProps, useEffect, useRef } from "react"
 import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
-import { inBackground } from "../utils/idle"
+import { inBackground, whenIdle } from "../utils/idle"
 import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { RootStackRows } from "./rootStack"
@@ -33,13 +33,22 @@ export const AppStack = observer(function AppStack() {
   const group = chooseRouteGroup(appStore.agreeProtocol, authenticationStore.isAuthenticated)
   const versionCheckPending = useRef(true)
 
-  useEffect(() => {
-    fetchSettingAndIp(authenticationStore).catch(() => undefined)
-    if (versionCheckPending.current) {
-      versionCheckPending.current = false
-      checkVersion().catch(() => undefined)
-    }
-  }, [group, authenticationStore])
+  // Right after the group's first screen has drawn, so that it takes input at once.
+  useEffect(
+    () =>
+      whenIdle(
+        () => {
+          fetchSettingAndIp(authenticationStore).catch(() => undefined)
+          if (versionCheckPending.current) {
+            versionCheckPending.current = false
+            checkVersion().catch(() => undefined)
+          }
+        },
+        0,
+        300,
+      ),
+    [group, authenticationStore],
+  )
 
   // While the user reads the agreements or types the password, the signed-in code loads, so that
   // signing in finds it ready; a failed load here is tried again when the group draws.

@@ -1,10 +1,11 @@
 // Everything that only a signed-in user sees, in one module: the screens registry with every screen
 // of the signed-in routes, the main tabs and sub-navigators, the tab bars' library, the gesture and
-// bottom-sheet libraries and their providers. It loads when the signed-in routes first draw (or
+// bottom-sheet libraries and their providers, and the action sheets'. It loads when the signed-in routes first draw (or
 // earlier, while the sign-in screen is idle); on the web it is one bundle of its own.
 //
 // One bundle rather than one per screen: the web export moves every module that two lazily loaded
 // bundles share (the kit, the sheets, the calendars) into a common bundle that loads at start.
+import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
 import { observer } from "mobx-react-lite"
 import type { ComponentType } from "react"
@@ -66,13 +67,15 @@ export const SignedInStack = observer(function SignedInStack() {
   const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row, role) }))
   return (
     <GestureHandlerRootView style={$root}>
-      <BottomSheetModalProvider>
-        {/* The sheets' provider draws its host beside its children: the stack takes the full,
-            bounded height in a box of its own, or a list grows past the window and never scrolls. */}
-        <View style={$root}>
-          <RootStackRows rows={rows} />
-        </View>
-      </BottomSheetModalProvider>
+      <ActionSheetProvider>
+        <BottomSheetModalProvider>
+          {/* The sheets' provider draws its host beside its children: the stack takes the full,
+              bounded height in a box of its own, or a list grows past the window and never scrolls. */}
+          <View style={$root}>
+            <RootStackRows rows={rows} />
+          </View>
+        </BottomSheetModalProvider>
+      </ActionSheetProvider>
     </GestureHandlerRootView>
   )
 })

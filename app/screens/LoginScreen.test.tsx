@@ -359,7 +359,7 @@ describe("LoginScreen: signing in", () => {
     await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
     unmount()
     act(() => emitter.emit("logout"))
-    expect(store.authenticationStore.isAuthenticated).toBe(false)
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(false))
     expect(tokenHeader()).toBe("")
     expect(await loadString("autoLogin")).toBe("0")
   })

@@ -11,6 +11,7 @@ import { isTablet } from "../services/device"
 import { loadString, saveString } from "../services/storage"
 import { toast } from "../services/toast"
 import { delay } from "../utils/delay"
+import { whenIdle } from "../utils/idle"
 import { BindPhoneDialog } from "./LoginScreen/BindPhoneDialog"
 import { LoginPanel } from "./LoginScreen/LoginPanel"
 import {
@@ -145,9 +146,17 @@ export const LoginScreen = observer(function LoginScreen() {
 
   useEffect(() => {
     mounted.current = true
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)
-    checkLocation()
+    // Right after the first drawing, so that the field takes text at once.
+    const cancel = whenIdle(
+      () => {
+        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)
+        checkLocation()
+      },
+      0,
+      300,
+    )
     return () => {
+      cancel()
       mounted.current = false
       if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined)
     }

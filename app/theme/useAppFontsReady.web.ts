@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from "expo-font"
 import { useEffect } from "react"
 import { customFontsToLoad } from "./typography"
+import { whenIdle } from "../utils/idle"
 
 let requested = false
 
@@ -19,7 +20,7 @@ export function useAppFontsReady(): boolean {
         { uri: file, display: FontDisplay.SWAP },
       ]),
     )
-    loadAsync(swapped).catch(() => undefined)
+    whenIdle(() => void loadAsync(swapped).catch(() => undefined), 0, 1000)
   }, [])
   return true
 }

@@ -1,4 +1,4 @@
-import "leaflet/dist/leaflet.css"
+import { Asset } from "expo-asset"
 import L from "leaflet"
 import { useEffect, useMemo } from "react"
 import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from "react-leaflet"
@@ -8,6 +8,21 @@ import { MapControls } from "./MapControls"
 import { routePoints } from "./points"
 import type { BaiduMapViewProps, MapPoint } from "./types"
 import { useMapCentre } from "./useMapCentre"
+
+/** Adds a stylesheet to the page; resolves once it has loaded, or failed to. */
+function addStylesheet(href: string): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement("link")
+    link.rel = "stylesheet"
+    link.href = href
+    link.onload = () => resolve()
+    link.onerror = () => resolve()
+    document.head.appendChild(link)
+  })
+}
+
+/** Leaflet's stylesheet, added with the first map: the map draws once it is there. */
+export const stylesReady = addStylesheet(Asset.fromModule(require("leaflet/dist/leaflet.css")).uri)
 
 const ACCENT = "#1677FF"
 const DEFAULT_ZOOM = 16

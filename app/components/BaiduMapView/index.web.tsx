@@ -5,7 +5,12 @@ import type { BaiduMapViewProps } from "./types"
 export type { BaiduMapViewProps, CenterChangeEvent, MapPoint, MapPointInput } from "./types"
 
 // The map library loads with the first map shown, not with the screen that may show one.
-const LeafletMapView = lazy(() => import("./LeafletMapView"))
+const LeafletMapView = lazy(() =>
+  import("./LeafletMapView").then(async (map) => {
+    await map.stylesReady
+    return map
+  }),
+)
 
 /** The web build's map view: a tile map with the centre and the route's numbered stops. */
 export default function BaiduMapView(props: BaiduMapViewProps) {

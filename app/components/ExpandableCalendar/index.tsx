@@ -1,6 +1,7 @@
 import { useRef, useState } from "react"
 import { View } from "react-native"
 import { CalendarProvider, ExpandableCalendar as CalendarsExpandable } from "react-native-calendars"
+import "./locale"
 import { calendarTheme, Knob, noMonthTitle } from "./shared"
 import type { ExpandableCalendarProps } from "./types"
 

@@ -2,6 +2,7 @@ import { useState } from "react"
 import { View } from "react-native"
 import { Calendar, CalendarProvider, WeekCalendar } from "react-native-calendars"
 import type { DateData } from "react-native-calendars/src/types"
+import "./locale"
 import { calendarTheme, Knob, noMonthTitle } from "./shared"
 import type { ExpandableCalendarProps } from "./types"
 

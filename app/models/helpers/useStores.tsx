@@ -22,19 +22,45 @@ export function RootStoreProvider({
 /** The root store of the nearest provider; the one instance without a provider. */
 export const useStores = () => useContext(RootStoreContext)
 
+type Restore = Awaited<ReturnType<typeof setupRootStore>>
+
+/** A restore started before the app root first draws, until a `useInitialRootStore` takes it over. */
+let early: { promise: Promise<Restore>; done: boolean } | null = null
+
 /**
- * Restores the saved snapshot once when the calling component first shows and keeps saving after
- * every change until it closes. `rehydrated` turns true once the restore has answered, also when
- * nothing usable was saved; the callback runs right after.
+ * Starts restoring the saved snapshot into the one root store now, so that the restore runs while
+ * the rest of the start-up code loads; the next `useInitialRootStore` takes it over, and draws at
+ * once when it has already answered.
+ */
+export function restoreRootStoreEarly(): void {
+  if (early) return
+  const started = { promise: setupRootStore(rootStore), done: false }
+  started.promise.then(
+    () => (started.done = true),
+    () => undefined,
+  )
+  early = started
+}
+
+/**
+ * Restores the saved snapshot once when the calling component first shows (or takes over the
+ * restore that `restoreRootStoreEarly` started) and keeps saving after every change until it
+ * closes. `rehydrated` turns true once the restore has answered, also when nothing usable was saved;
+ * the callback runs right after.
  */
 export function useInitialRootStore(callback?: () => void | Promise<void>) {
-  const [rehydrated, setRehydrated] = useState(false)
+  const [restore] = useState(() => {
+    const taken = early
+    early = null
+    return taken
+  })
+  const [rehydrated, setRehydrated] = useState(() => restore?.done === true)
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined
     let closed = false
     ;(async () => {
-      const { restoredState, unsubscribe: stop } = await setupRootStore(rootStore)
+      const { restoredState, unsubscribe: stop } = await (restore?.promise ?? setupRootStore(rootStore))
       if (closed) {
         stop()
         return

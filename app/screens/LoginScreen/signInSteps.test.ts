@@ -1,3 +1,5 @@
+import { waitFor } from "@testing-library/react-native"
+import { loadString, saveString } from "../../services/storage"
 import { emitter } from "../../utils/emitter"
 
 const mockStartLocation = jest.fn()
@@ -107,7 +109,7 @@ describe("location permission", () => {
 })
 
 describe("the logout handler", () => {
-  it("is installed once and follows the latest store", () => {
+  it("is installed once and follows the latest store", async () => {
     const before = emitter.listenerCount("logout")
     const first = { logout: jest.fn() }
     const second = { logout: jest.fn() }
@@ -115,7 +117,19 @@ describe("the logout handler", () => {
     installLogoutHandler(second)
     expect(emitter.listenerCount("logout")).toBe(before + 1)
     emitter.emit("logout")
+    await waitFor(() => expect(second.logout).toHaveBeenCalledTimes(1))
     expect(first.logout).not.toHaveBeenCalled()
-    expect(second.logout).toHaveBeenCalledTimes(1)
+  })
+
+  it("switches to the sign-in screen only once auto-login is forgotten on the device", async () => {
+    await saveString("autoLogin", "1")
+    await saveString("homeUrl", "http://127.0.0.1:2881/pages/home")
+    const seen: (string | null)[] = []
+    installLogoutHandler({
+      logout: () =>
+        void Promise.all([loadString("autoLogin"), loadString("homeUrl")]).then((v) => seen.push(...v)),
+    })
+    emitter.emit("logout")
+    await waitFor(() => expect(seen).toEqual(["0", ""]))
   })
 })

@@ -1,5 +1,6 @@
 import { Platform } from "react-native"
 import { BMapLocation, locationPermission } from "../../services/location"
+import { saveString } from "../../services/storage"
 import { emitter } from "../../utils/emitter"
 import { isMobileNumber, phoneMessage } from "../../utils/mobileNumber"
 
@@ -89,5 +90,15 @@ export function installLogoutHandler(store: { logout(): void }) {
   logoutTarget = store
   if (logoutInstalled) return
   logoutInstalled = true
-  emitter.on("logout", () => logoutTarget?.logout())
+  emitter.on("logout", () => void signOut(logoutTarget))
+}
+
+/**
+ * Signs out once the device has forgotten auto-login and the home page, so that a reload (or the
+ * app closed) right after the switch to the sign-in screen cannot sign the user back in. The store's
+ * `logout` writes the same values again; a write that fails does not keep the user signed in.
+ */
+export async function signOut(store: { logout(): void } | null): Promise<void> {
+  await Promise.all([saveString("autoLogin", "0"), saveString("homeUrl", "")])
+  store?.logout()
 }

@@ -1,0 +1,10 @@
+// The files that a cold start runs before anyone signs in: the app root, the root stack and the
+// screens of the agreement and sign-in groups. ESLint keeps the heavy libraries out of them, and
+// the build makes their imports load on first use (metro.config.js).
+module.exports = [
+  "app/app.tsx",
+  "app/navigators/{AppNavigator,rootStack,lazyComponent,screenRegistry,routes,availability,startupWork,navigationUtilities}.{ts,tsx}",
+  "app/screens/startScreens.ts",
+  "app/screens/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
+  "app/screens/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
+]
