@@ -8,7 +8,7 @@ import { mkdtemp, readFile, rm } from "node:fs/promises"
 import { tmpdir } from "node:os"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
-import { TraceMap, originalPositionFor } from "@jridgewell/trace-mapping"
+import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from "@jridgewell/trace-mapping"
 import { chromium } from "playwright-core"
 import { run } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
@@ -56,7 +56,16 @@ async function main() {
     const agreed = await prep.storageState()
     await prep.close()
 
-    const ctx = await browser.newContext({ storageState: agreed })
+    // As in the benchmark: a granted location in Shanghai.
+    const ctx = await browser.newContext({
+      storageState: agreed,
+      viewport: { width: 390, height: 844 },
+      permissions: ["geolocation"],
+      geolocation: { latitude: 31.2304, longitude: 121.4737 },
+    })
+    await ctx.addInitScript(() => {
+      window.__hlLocation = { latitude: 31.2304, longitude: 121.4737, city: "上海市", permission: "granted" }
+    })
     const page = await ctx.newPage()
     const cdp = await ctx.newCDPSession(page)
     await cdp.send("Profiler.enable")
@@ -141,6 +150,46 @@ async function main() {
     )
     print("self time by package:", byPackage)
     print("self time by file of the app:", byAppFile)
+
+    // The first run of each module (its factory, without the modules it loads in turn), and the
+    // time spent outside any first run (drawing, events, timers).
+    const parentOf = new Map()
+    for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id)
+    const sourceAt = async (callFrame, bias) => {
+      if (!callFrame.url?.startsWith("http")) return ""
+      const map = await mapFor(callFrame.url)
+      if (!map) return ""
+      const at = { line: callFrame.lineNumber + 1, column: callFrame.columnNumber }
+      return originalPositionFor(map, bias ? { ...at, bias } : at).source ?? ""
+    }
+    const isRequire = new Map()
+    for (const n of profile.nodes)
+      isRequire.set(n.id, (await sourceAt(n.callFrame)).includes("metro-runtime/src/polyfills/require.js"))
+    const moduleOf = new Map()
+    const firstRunOf = async (id) => {
+      if (moduleOf.has(id)) return moduleOf.get(id)
+      let found = "(outside the modules' first runs)"
+      for (let at = id; at !== undefined; at = parentOf.get(at)) {
+        const parent = parentOf.get(at)
+        if (parent !== undefined && isRequire.get(parent) && !isRequire.get(at)) {
+          const source = await sourceAt(byId.get(at).callFrame, LEAST_UPPER_BOUND)
+          found = source ? source.replace(/.*node_modules\//, "").replace(/.*\/app\//, "app/") : "(a module)"
+          break
+        }
+      }
+      moduleOf.set(id, found)
+      return found
+    }
+    const byModule = new Map()
+    for (let i = 0; i < profile.samples.length; i++) {
+      const key = await firstRunOf(profile.samples[i])
+      byModule.set(key, (byModule.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+    }
+    const inModules = [...byModule]
+      .filter(([k]) => !k.startsWith("(outside"))
+      .reduce((n, [, us]) => n + us, 0)
+    console.log(`first runs of modules: ${(inModules / 1000).toFixed(1)} ms in all`)
+    print("first runs of modules, each without the modules it loads:", byModule)
     // The code that ran: each module whose factory ran, with its source's generated size, by package.
     const ran = new Map()
     for (const script of coverage) {

@@ -39,7 +39,12 @@ async function traceOpen(browser, url, placeholder, storageState) {
   const ctx = await browser.newContext({ storageState })
   const page = await ctx.newPage()
   await browser.startTracing(page, {
-    categories: ["devtools.timeline", "v8", "disabled-by-default-devtools.timeline"],
+    categories: [
+      "devtools.timeline",
+      "v8",
+      "disabled-by-default-devtools.timeline",
+      "disabled-by-default-v8.compile",
+    ],
   })
   const t0 = performance.now()
   await page.goto(url)

@@ -1,0 +1,103 @@
+// A/B start-up comparison (not a test): two checkouts of this app exported and opened in turn in one
+// browser, BENCH_RUNS times each (default 15), printing the medians and quartiles of opening to the
+// sign-in field taking text and of the press of "登录" to the main tabs. Use it to tell whether a
+// change moved the start, where `npm run bench` between runs is too noisy to tell:
+//   unshare -n sh -c 'ip link set lo up && node bench/ab.mjs /path/to/other/checkout'
+import { execFileSync } from "node:child_process"
+import { readFile, rm } from "node:fs/promises"
+import { dirname, join, resolve } from "node:path"
+import { fileURLToPath } from "node:url"
+import { chromium } from "playwright-core"
+import { exportWeb } from "../e2e/build.mjs"
+import { serveStatic } from "../e2e/staticServer.mjs"
+import { spawnStandIn, stopStandIn, waitForServer } from "../e2e/standIn.mjs"
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..")
+const other = resolve(process.argv[2] ?? "")
+const RUNS = Number(process.env.BENCH_RUNS ?? 15)
+const port = 2881
+
+const quartiles = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const at = (q) => s[Math.min(s.length - 1, Math.round(q * (s.length - 1)))]
+  return [at(0.25), at(0.5), at(0.75)].map(Math.round)
+}
+
+async function main() {
+  if (!process.argv[2]) throw new Error("usage: node bench/ab.mjs <other checkout>")
+  const chromiumPath =
+    process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
+  const env = { EXPO_PUBLIC_LOCATION_DRIVER: "1" }
+  const builds = [
+    { name: "this", dist: await exportWeb(root, { prefix: "hlshop-ab-this-", env }) },
+    { name: "other", dist: await exportWeb(other, { prefix: "hlshop-ab-other-", env }) },
+  ]
+  const server = spawnStandIn(root, port)
+  for (const b of builds) b.web = await serveStatic(b.dist)
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+  })
+  try {
+    await waitForServer(`http://127.0.0.1:${port}/__control/requests`, server)
+    const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
+    const user = Object.values(fixtures.users).find((u) => u.username === "dz001")
+    for (const b of builds) {
+      const prep = await browser.newContext()
+      const page = await prep.newPage()
+      await page.goto(b.web.url)
+      await page.getByText("同意并接受", { exact: true }).click()
+      await page.getByPlaceholder("请输入账号").waitFor({ timeout: 30000 })
+      await page.waitForTimeout(500)
+      b.state = await prep.storageState()
+      b.open = []
+      b.signIn = []
+      await prep.close()
+    }
+    for (let i = 0; i < RUNS; i++) {
+      for (const b of i % 2 ? builds : [...builds].reverse()) {
+        const ctx = await browser.newContext({
+          storageState: b.state,
+          viewport: { width: 390, height: 844 },
+          permissions: ["geolocation"],
+          geolocation: { latitude: 31.2304, longitude: 121.4737 },
+        })
+        await ctx.addInitScript(() => {
+          window.__hlLocation = {
+            latitude: 31.2304,
+            longitude: 121.4737,
+            city: "上海市",
+            permission: "granted",
+          }
+        })
+        const page = await ctx.newPage()
+        let t0 = performance.now()
+        await page.goto(b.web.url)
+        await page.getByPlaceholder("请输入账号").fill(user.username)
+        b.open.push(performance.now() - t0)
+        await page.getByPlaceholder("请输入密码").fill(user.password)
+        await page.waitForLoadState("networkidle")
+        t0 = performance.now()
+        await page.getByText("登录", { exact: true }).click()
+        await page.getByText("我的", { exact: true }).first().waitFor({ timeout: 30000 })
+        b.signIn.push(performance.now() - t0)
+        await ctx.close()
+      }
+    }
+    for (const b of builds)
+      console.log(
+        `ab: ${b.name}: open ${quartiles(b.open).join(" / ")} ms, sign-in ${quartiles(b.signIn).join(" / ")} ms (quartiles of ${RUNS})`,
+      )
+  } finally {
+    await browser.close()
+    for (const b of builds) await b.web?.close()
+    await stopStandIn(server)
+    for (const b of builds) await rm(b.dist, { recursive: true, force: true })
+  }
+}
+
+main().catch((err) => {
+  console.error(err)
+  process.exit(1)
+})
