@@ -3,6 +3,7 @@
 // sign-in field taking text and of the press of "登录" to the main tabs. Use it to tell whether a
 // change moved the start, where `npm run bench` between runs is too noisy to tell:
 //   unshare -n sh -c 'ip link set lo up && node bench/ab.mjs /path/to/other/checkout'
+// With AB_OPEN_ONLY=1 it measures the open alone (for a checkout whose sign-in cannot run).
 import { execFileSync } from "node:child_process"
 import { readFile, rm } from "node:fs/promises"
 import { dirname, join, resolve } from "node:path"
@@ -76,6 +77,11 @@ async function main() {
         await page.goto(b.web.url)
         await page.getByPlaceholder("请输入账号").fill(user.username)
         b.open.push(performance.now() - t0)
+        // AB_OPEN_ONLY=1: the open alone.
+        if (process.env.AB_OPEN_ONLY) {
+          await ctx.close()
+          continue
+        }
         await page.getByPlaceholder("请输入密码").fill(user.password)
         await page.waitForLoadState("networkidle")
         t0 = performance.now()
@@ -87,7 +93,7 @@ async function main() {
     }
     for (const b of builds)
       console.log(
-        `ab: ${b.name}: open ${quartiles(b.open).join(" / ")} ms, sign-in ${quartiles(b.signIn).join(" / ")} ms (quartiles of ${RUNS})`,
+        `ab: ${b.name}: open ${quartiles(b.open).join(" / ")} ms${b.signIn.length ? `, sign-in ${quartiles(b.signIn).join(" / ")} ms` : ""} (quartiles of ${RUNS})`,
       )
   } finally {
     await browser.close()
