@@ -22,14 +22,16 @@ const publicSettings = Object.keys(process.env)
   .join("\n")
 config.cacheVersion = `${config.cacheVersion}-${createHash("sha256").update(publicSettings).digest("hex").slice(0, 16)}`
 
-// A cold start runs only what the first screen uses. In the start files and in the models, services
-// and helpers they reach, an import loads its module where it is first used ("inline requires"), so
-// that the sign-in screen does not wait for the HTTP client, the cipher or the location module.
-// Everything else (the kit, the signed-in screens, the libraries) loads its imports at once: the
-// signed-in bundle is run in full while the sign-in screen is idle, and signing in finds it ready.
+// A cold start runs only what the first screen uses. In the start files, in the models, services
+// and helpers they reach, and in the libraries, an import loads its module where it is first used
+// ("inline requires"), so that the sign-in screen does not wait for the HTTP client, the cipher, the
+// location module or the parts of a library it never uses. The kit and the signed-in screens load
+// their imports at once: the signed-in bundle is run in full while the sign-in screen is idle, and
+// signing in finds it ready.
 const lazyImportFiles = [
   ...require("./startFiles.js"),
   "app/{models,services,config,theme,utils,i18n}/**/*.{ts,tsx,js}",
+  "node_modules/**",
 ]
 // Metro leaves the inline requires out of every file that its `blockList` holds: here, every file
 // but those above.

@@ -29,7 +29,7 @@ const SHEETS = {
 /** The icon registry's keys in order, read from its source. */
 const ICON_KEYS = [
   ...readFileSync(new URL("../app/components/iconRegistry.ts", import.meta.url), "utf8").matchAll(
-    /^\s+"?([\w-]+)"?: require\(/gm,
+    /^\s+get (\w+)\(\) \{$/gm,
   ),
 ].map((m) => m[1])
 
