@@ -4,19 +4,17 @@
 // change moved the start, where `npm run bench` between runs is too noisy to tell:
 //   unshare -n sh -c 'ip link set lo up && node bench/ab.mjs /path/to/other/checkout'
 // With AB_OPEN_ONLY=1 it measures the open alone (for a checkout whose sign-in cannot run).
-import { execFileSync } from "node:child_process"
 import { readFile, rm } from "node:fs/promises"
 import { dirname, join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
-import { chromium } from "playwright-core"
 import { exportWeb } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
-import { spawnStandIn, stopStandIn, waitForServer } from "../e2e/standIn.mjs"
+import { stopStandIn } from "../e2e/standIn.mjs"
+import { agreedState, launchChromium, locatedContext, startStandIn } from "./support.mjs"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const other = resolve(process.argv[2] ?? "")
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
-const port = 2881
 
 const quartiles = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -26,52 +24,25 @@ const quartiles = (xs) => {
 
 async function main() {
   if (!process.argv[2]) throw new Error("usage: node bench/ab.mjs <other checkout>")
-  const chromiumPath =
-    process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
   const env = { EXPO_PUBLIC_LOCATION_DRIVER: "1" }
   const builds = [
     { name: "this", dist: await exportWeb(root, { prefix: "hlshop-ab-this-", env }) },
     { name: "other", dist: await exportWeb(other, { prefix: "hlshop-ab-other-", env }) },
   ]
-  const server = spawnStandIn(root, port)
+  const server = await startStandIn(root)
   for (const b of builds) b.web = await serveStatic(b.dist)
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
-  })
+  const browser = await launchChromium()
   try {
-    await waitForServer(`http://127.0.0.1:${port}/__control/requests`, server)
     const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
     const user = Object.values(fixtures.users).find((u) => u.username === "dz001")
     for (const b of builds) {
-      const prep = await browser.newContext()
-      const page = await prep.newPage()
-      await page.goto(b.web.url)
-      await page.getByText("同意并接受", { exact: true }).click()
-      await page.getByPlaceholder("请输入账号").waitFor({ timeout: 30000 })
-      await page.waitForTimeout(500)
-      b.state = await prep.storageState()
+      b.state = await agreedState(browser, b.web.url)
       b.open = []
       b.signIn = []
-      await prep.close()
     }
     for (let i = 0; i < RUNS; i++) {
       for (const b of i % 2 ? builds : [...builds].reverse()) {
-        const ctx = await browser.newContext({
-          storageState: b.state,
-          viewport: { width: 390, height: 844 },
-          permissions: ["geolocation"],
-          geolocation: { latitude: 31.2304, longitude: 121.4737 },
-        })
-        await ctx.addInitScript(() => {
-          window.__hlLocation = {
-            latitude: 31.2304,
-            longitude: 121.4737,
-            city: "上海市",
-            permission: "granted",
-          }
-        })
+        const ctx = await locatedContext(browser, b.state)
         const page = await ctx.newPage()
         let t0 = performance.now()
         await page.goto(b.web.url)

@@ -3,20 +3,18 @@
 // Chromium and prints the self time by package (and by file of the app), with the build's requests
 // and when each ended. Run it like the benchmark, in a network namespace of its own:
 //   unshare -n sh -c 'ip link set lo up && node bench/profile.mjs [top]'
-import { execFileSync } from "node:child_process"
 import { mkdtemp, readFile, rm } from "node:fs/promises"
 import { tmpdir } from "node:os"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from "@jridgewell/trace-mapping"
-import { chromium } from "playwright-core"
 import { run } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
-import { spawnStandIn, stopStandIn, waitForServer } from "../e2e/standIn.mjs"
+import { stopStandIn } from "../e2e/standIn.mjs"
+import { agreedState, launchChromium, locatedContext, startStandIn } from "./support.mjs"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const top = Number(process.argv[2] ?? 30)
-const port = 2881
 
 function packageOf(source) {
   if (!source) return "(no source)"
@@ -28,8 +26,6 @@ function packageOf(source) {
 
 async function main() {
   const dist = await mkdtemp(join(tmpdir(), "hlshop-profile-"))
-  const chromiumPath =
-    process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
   // PROFILE_BASELINE=1: the minimal app of bench/baseline instead, for comparison.
   const baseline = !!process.env.PROFILE_BASELINE
   const field = baseline ? "baseline" : "请输入账号"
@@ -37,35 +33,14 @@ async function main() {
     cwd: baseline ? join(root, "bench/baseline") : root,
     env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_LOCATION_DRIVER: "1" },
   })
-  const server = spawnStandIn(root, port)
+  const server = await startStandIn(root)
   const web = await serveStatic(dist)
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
-  })
+  const browser = await launchChromium()
   try {
-    await waitForServer(`http://127.0.0.1:${port}/__control/requests`, server)
-    const prep = await browser.newContext()
-    const prepPage = await prep.newPage()
-    await prepPage.goto(web.url)
-    if (!baseline) {
-      await prepPage.getByText("同意并接受", { exact: true }).click()
-      await prepPage.getByPlaceholder(field).waitFor({ timeout: 30000 })
-    }
-    const agreed = await prep.storageState()
-    await prep.close()
-
-    // As in the benchmark: a granted location in Shanghai.
-    const ctx = await browser.newContext({
-      storageState: agreed,
-      viewport: { width: 390, height: 844 },
-      permissions: ["geolocation"],
-      geolocation: { latitude: 31.2304, longitude: 121.4737 },
-    })
-    await ctx.addInitScript(() => {
-      window.__hlLocation = { latitude: 31.2304, longitude: 121.4737, city: "上海市", permission: "granted" }
-    })
+    // As in the benchmark: the agreements accepted, a granted location in Shanghai.
+    const ctx = baseline
+      ? await browser.newContext()
+      : await locatedContext(browser, await agreedState(browser, web.url))
     const page = await ctx.newPage()
     const cdp = await ctx.newCDPSession(page)
     await cdp.send("Profiler.enable")
@@ -284,6 +259,11 @@ async function main() {
       performance.getEntriesByType("mark").map((m) => [Math.round(m.startTime), m.name]),
     )
     console.log("marks:", marks)
+    const nav = await page.evaluate(() => {
+      const [n] = performance.getEntriesByType("navigation")
+      return n ? [n.domContentLoadedEventEnd, n.loadEventEnd].map(Math.round) : []
+    })
+    console.log(`page: DOMContentLoaded at ${nav[0]} ms, load at ${nav[1]} ms`)
     console.log("requests (ms since navigation start when each ended):")
     for (const [end, name] of resources) console.log(`  ${String(end).padStart(5)}  ${name}`)
   } finally {

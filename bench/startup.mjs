@@ -6,20 +6,26 @@
 //  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
 // each as a ratio of medians, with the requests that each flow sends counted.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
-import { execFileSync } from "node:child_process"
 import { mkdir, readFile, rm, stat, writeFile } from "node:fs/promises"
 import { createServer } from "node:net"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
-import { chromium } from "playwright-core"
 import { exportWeb } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
-import { spawnStandIn, stopStandIn, waitForServer } from "../e2e/standIn.mjs"
+import { stopStandIn } from "../e2e/standIn.mjs"
+import {
+  agreedState,
+  API_ORIGIN,
+  launchChromium,
+  locatedContext,
+  PORT,
+  startStandIn,
+  VIEWPORT,
+} from "./support.mjs"
 
 const here = dirname(fileURLToPath(import.meta.url))
 const root = join(here, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const VIEWPORT = { width: 390, height: 844 }
 
 function portIsFree(port) {
   return new Promise((ok) => {
@@ -81,41 +87,23 @@ async function counting(page, apiOrigin, fn) {
 }
 
 async function main() {
-  const chromiumPath =
-    process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
-  // The build's settings accept the store-management server only on port 2881.
-  const port = 2881
-  if (!(await portIsFree(port)))
-    throw new Error(`port ${port} is in use: stop the stand-in server (or the browser tests) first`)
-  const apiOrigin = `http://127.0.0.1:${port}`
+  if (!(await portIsFree(PORT)))
+    throw new Error(`port ${PORT} is in use: stop the stand-in server (or the browser tests) first`)
+  const apiOrigin = API_ORIGIN
   const env = { EXPO_PUBLIC_LOCATION_DRIVER: "1" }
-  console.log("bench: exporting the app and the baseline")
+  console.log("bench: exporting the app, the baseline and the floor")
   const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })
   const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-" })
   const floorDist = await exportWeb(join(here, "floor"), { prefix: "hlshop-bench-floor-" })
-  const server = spawnStandIn(root, port)
+  const server = await startStandIn(root)
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)
   const floorWeb = await serveStatic(floorDist)
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    // Chromium refuses to start as root with its sandbox; other users keep it.
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
-  })
+  const browser = await launchChromium()
   try {
-    await waitForServer(`${apiOrigin}/__control/requests`, server)
     const { account, secret } = await benchAccount()
-
     // A saved state in which the agreements are accepted, so that opening lands on sign-in.
-    const prep = await browser.newContext({ viewport: VIEWPORT })
-    const prepPage = await prep.newPage()
-    await prepPage.goto(appWeb.url)
-    await prepPage.getByText("同意并接受", { exact: true }).click()
-    await prepPage.getByPlaceholder("请输入账号").waitFor({ timeout: 30000 })
-    await prepPage.waitForTimeout(500)
-    const agreed = await prep.storageState()
-    await prep.close()
+    const agreed = await agreedState(browser, appWeb.url)
 
     const rows = { baseOpen: [], floorOpen: [], appOpen: [], basePress: [], appSignIn: [] }
     const counts = {}
@@ -155,20 +143,7 @@ async function main() {
       }
       // The app: open on sign-in (interactive once the account field takes text), then sign in.
       {
-        const ctx = await browser.newContext({
-          viewport: VIEWPORT,
-          storageState: agreed,
-          permissions: ["geolocation"],
-          geolocation: { latitude: 31.2304, longitude: 121.4737 },
-        })
-        await ctx.addInitScript(() => {
-          window.__hlLocation = {
-            latitude: 31.2304,
-            longitude: 121.4737,
-            city: "上海市",
-            permission: "granted",
-          }
-        })
+        const ctx = await locatedContext(browser, agreed)
         const page = await ctx.newPage()
         const open = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()

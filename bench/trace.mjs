@@ -2,19 +2,17 @@
 // taking text, by kind of work (script, compile, style and layout, paint, garbage collection), for
 // the app and for the baseline of the benchmark, each exported once and opened BENCH_RUNS times.
 //   unshare -n sh -c 'ip link set lo up && node bench/trace.mjs'
-import { execFileSync } from "node:child_process"
 import { rm } from "node:fs/promises"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
-import { chromium } from "playwright-core"
 import { exportWeb } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
-import { spawnStandIn, stopStandIn, waitForServer } from "../e2e/standIn.mjs"
+import { stopStandIn } from "../e2e/standIn.mjs"
+import { agreedState, launchChromium, startStandIn } from "./support.mjs"
 
 const here = dirname(fileURLToPath(import.meta.url))
 const root = join(here, "..")
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
-const port = 2881
 
 /** Self time on the main thread of a trace by event name (each event's time less its children's). */
 function mainThreadTime(events) {
@@ -56,33 +54,18 @@ async function traceOpen(browser, url, placeholder, storageState) {
 }
 
 async function main() {
-  const chromiumPath =
-    process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim()
   // TRACE_FLOOR=1: the floor of the stack (bench/floor) in place of this app.
   const floor = process.env.TRACE_FLOOR ? join(here, "floor") : null
   const appDist = floor
     ? await exportWeb(floor, { prefix: "hlshop-trace-floor-" })
     : await exportWeb(root, { prefix: "hlshop-trace-app-", env: { EXPO_PUBLIC_LOCATION_DRIVER: "1" } })
   const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-trace-base-" })
-  const server = spawnStandIn(root, port)
+  const server = await startStandIn(root)
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
-  })
+  const browser = await launchChromium()
   try {
-    await waitForServer(`http://127.0.0.1:${port}/__control/requests`, server)
-    const prep = await browser.newContext()
-    const prepPage = await prep.newPage()
-    await prepPage.goto(appWeb.url)
-    if (!floor) {
-      await prepPage.getByText("同意并接受", { exact: true }).click()
-      await prepPage.getByPlaceholder("请输入账号").waitFor({ timeout: 30000 })
-    }
-    const agreed = await prep.storageState()
-    await prep.close()
+    const agreed = floor ? undefined : await agreedState(browser, appWeb.url)
     const sum = { app: new Map(), baseline: new Map() }
     const ms = { app: 0, baseline: 0 }
     for (let i = 0; i < RUNS; i++) {

@@ -1,11 +1,2 @@
-// The baseline borrows the app's node_modules, so that both builds use the very same toolchain.
-const path = require("path")
-const { getDefaultConfig } = require("expo/metro-config")
-
-const root = path.resolve(__dirname, "../..")
-const config = getDefaultConfig(__dirname)
-config.watchFolders = [root]
-config.resolver.nodeModulesPaths = [path.join(root, "node_modules")]
-config.resolver.disableHierarchicalLookup = true
-
-module.exports = config
+// The baseline borrows the app's node_modules: see ../borrowedMetroConfig.js.
+module.exports = require("../borrowedMetroConfig")(__dirname)
