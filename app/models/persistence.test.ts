@@ -2,7 +2,7 @@ import { renderHook, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 import * as storage from "../services/storage"
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./helpers/setupRootStore"
-import { rootStore, useInitialRootStore } from "./helpers/useStores"
+import { restoreRootStoreEarly, rootStore, useInitialRootStore } from "./helpers/useStores"
 import { RootStoreModel } from "./RootStore"
 
 const signedInResult = {
@@ -156,5 +156,24 @@ describe("useInitialRootStore", () => {
     unmount()
     rootStore.shopInfoStore.setGlm("S010")
     expect((await storage.load<any>(ROOT_STATE_STORAGE_KEY)).shopInfoStore.glm).toBe("S009")
+  })
+})
+
+describe("restoreRootStoreEarly", () => {
+  it("lets the first drawing use the saved state, and the hook keeps and ends its saving", async () => {
+    await storage.save(ROOT_STATE_STORAGE_KEY, { shopInfoStore: { glm: "S021" } })
+    restoreRootStoreEarly()
+    await waitFor(async () => expect(rootStore.shopInfoStore.glm).toBe("S021"))
+    const { result, unmount } = renderHook(() => useInitialRootStore())
+    // Already restored: no empty first drawing.
+    expect(result.current.rehydrated).toBe(true)
+
+    rootStore.shopInfoStore.setGlm("S022")
+    await waitFor(async () =>
+      expect((await storage.load<any>(ROOT_STATE_STORAGE_KEY))?.shopInfoStore.glm).toBe("S022"),
+    )
+    unmount()
+    rootStore.shopInfoStore.setGlm("S023")
+    expect((await storage.load<any>(ROOT_STATE_STORAGE_KEY)).shopInfoStore.glm).toBe("S022")
   })
 })

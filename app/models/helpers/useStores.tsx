@@ -49,18 +49,17 @@ export function restoreRootStoreEarly(): void {
  * the callback runs right after.
  */
 export function useInitialRootStore(callback?: () => void | Promise<void>) {
-  const [restore] = useState(() => {
-    const taken = early
-    early = null
-    return taken
-  })
+  // Read on the first drawing; the effect takes it over, so that only one caller ever gets it.
+  const [restore] = useState(() => early)
   const [rehydrated, setRehydrated] = useState(() => restore?.done === true)
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined
     let closed = false
+    const taken = restore !== null && restore === early ? restore : null
+    if (taken) early = null
     ;(async () => {
-      const { restoredState, unsubscribe: stop } = await (restore?.promise ?? setupRootStore(rootStore))
+      const { restoredState, unsubscribe: stop } = await (taken?.promise ?? setupRootStore(rootStore))
       if (closed) {
         stop()
         return
