@@ -1,7 +1,7 @@
 // The address book, memos, feedback and the store assets, opened from their workbench tiles.
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, launch, newContext, requests, resetServer, scenario, screenshot } from "./support.mjs"
+import { fault, newContext, requests, screenshot, suiteBrowser } from "./support.mjs"
 import { signIn } from "./storeSupport.mjs"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
@@ -41,19 +41,10 @@ async function openTile(page, label) {
 const asked = async (part) => (await requests()).filter((r) => r.path.includes(part))
 
 describe("address book", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(async () => {
-    await resetServer()
-    await scenario("store-work-tiles")
-    await scenario("many-contacts")
-  })
+  const browser = suiteBrowser("store-work-tiles", "many-contacts")
 
   it("searches at every keystroke, where a delayed older reply loses, and dials a clean number", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser())
     try {
       await openTile(page, "通讯录")
       await page.getByText("王美华", { exact: true }).waitFor({ timeout: 15000 })
@@ -87,7 +78,7 @@ describe("address book", () => {
   })
 
   it("a pull-down empties the search and lists everyone again", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser())
     try {
       await openTile(page, "通讯录")
       const field = page.getByPlaceholder("请输入姓名或店铺名称")
@@ -120,21 +111,13 @@ function localDay(offset = 0) {
 }
 
 describe("memos", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(async () => {
-    await resetServer()
-    await scenario("store-work-tiles")
-  })
+  const browser = suiteBrowser("store-work-tiles")
 
   const monthDay = (page, day) => page.getByTestId(`expandable-calendar.month.day_${day}`)
   const memoRow = (page, title) => page.getByText(title, { exact: true }).filter({ visible: true }).first()
 
   it("today, another day, back to today, and the coming days", async () => {
-    const { context, page } = await signedIn(browser, { fixedClock: true })
+    const { context, page } = await signedIn(browser(), { fixedClock: true })
     try {
       await openTile(page, "备忘录")
       await memoRow(page, "晨会").waitFor({ timeout: 15000 })
@@ -169,7 +152,7 @@ describe("memos", () => {
   })
 
   it("adds a memo with a place from the latest search, shown in both views", async () => {
-    const { context, page } = await signedIn(browser, { fixedClock: true })
+    const { context, page } = await signedIn(browser(), { fixedClock: true })
     try {
       await openTile(page, "备忘录")
       await memoRow(page, "晨会").waitFor({ timeout: 15000 })
@@ -213,7 +196,7 @@ describe("memos", () => {
   })
 
   it("a memo of last year keeps its year through the picker", async () => {
-    const { context, page } = await signedIn(browser, { fixedClock: true })
+    const { context, page } = await signedIn(browser(), { fixedClock: true })
     try {
       await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
       const lastYear = localDay(-365)
@@ -268,18 +251,10 @@ async function addPhoto(page, name) {
 }
 
 describe("feedback", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(async () => {
-    await resetServer()
-    await scenario("store-work-tiles")
-  })
+  const browser = suiteBrowser("store-work-tiles")
 
   it("three levels, two photos of three through the file chooser, save; the new row opens and deletes at once", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser())
     try {
       await openTile(page, "员工心声")
       await page.getByText("冷柜温度偏高", { exact: true }).waitFor({ timeout: 15000 })
@@ -335,18 +310,10 @@ describe("feedback", () => {
 })
 
 describe("store assets", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(async () => {
-    await resetServer()
-    await scenario("store-work-tiles")
-  })
+  const browser = suiteBrowser("store-work-tiles")
 
   it("pages on, adds through the cascade, and a refused save keeps the form", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser())
     try {
       await openTile(page, "设备资产")
       await page.getByText("禾岚便利一店", { exact: true }).waitFor({ timeout: 15000 })
@@ -391,7 +358,7 @@ describe("store assets", () => {
   })
 
   it("a switch of store while the first store's page is still out shows the picked store only", async () => {
-    const { context, page } = await signedIn(browser)
+    const { context, page } = await signedIn(browser())
     try {
       await fault({ fault: "delay", path: "app/equip/equipment/queryPage", ms: 2500 })
       await openTile(page, "设备资产")
@@ -416,7 +383,7 @@ describe("store assets", () => {
   })
 
   it("a shelf edit toasts 编辑成功; the display agreements show their table on a tablet", async () => {
-    const { context, page } = await signedIn(browser, {
+    const { context, page } = await signedIn(browser(), {
       userAgent:
         "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
     })

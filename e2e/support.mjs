@@ -1,4 +1,5 @@
 // Shared helpers of the browser specs: Chromium, pages of the web build, the stand-in server's controls.
+import { after, before, beforeEach } from "node:test"
 import { chromium } from "playwright-core"
 import { mkdir, writeFile } from "node:fs/promises"
 import { join } from "node:path"
@@ -124,6 +125,23 @@ export async function waitUntil(check, timeout = 10000) {
     if (Date.now() > end) throw new Error("waitUntil: still false after " + timeout + " ms")
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
+}
+
+/**
+ * One browser for the calling suite (launched before its first test, closed after its last), and
+ * before each test the stand-in server reset and the `scenarios` started. Answers a getter of it.
+ */
+export function suiteBrowser(...scenarios) {
+  let browser
+  before(async () => {
+    browser = await launch()
+  })
+  after(() => browser?.close())
+  beforeEach(async () => {
+    await resetServer()
+    for (const name of scenarios) await scenario(name)
+  })
+  return () => browser
 }
 
 export async function requestPaths() {
