@@ -1,4 +1,9 @@
 // Runs after the test framework is installed: nothing here may import app modules eagerly.
+import { configure } from "@testing-library/react-native"
+
+// A loaded machine (CI runs every suite at once) can take well over a second to draw a screen, so
+// findBy/waitFor wait up to 5 s before failing; a passing test still moves on as soon as it holds.
+configure({ asyncUtilTimeout: 5000 })
 
 // React Navigation warns when a screen holds a child of its own name. The attendance routes do so on
 // purpose and must keep their names (root route "Check" holds the tab "Check"; tab "TeamReport" holds
@@ -18,5 +23,3 @@ console.warn = (...args: unknown[]) => {
   if (groups && groups.length > 0 && groups.every((group) => KEPT_NESTED_NAMES.has(group))) return
   originalWarn(...args)
 }
-
-export {}

@@ -204,7 +204,8 @@ describe("start-up work", () => {
     getSetting.mockReturnValueOnce(firstSetting.promise)
     await renderApp("agreement")
 
-    expect(getSetting).toHaveBeenCalledTimes(1)
+    // The start-up requests wait for the first screen to draw.
+    await waitFor(() => expect(getSetting).toHaveBeenCalledTimes(1))
     expect(getSetting).toHaveBeenCalledWith({})
     expect(checkUpdate).toHaveBeenCalledTimes(1)
     expect(lookup).not.toHaveBeenCalled()

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { StandInServer } from "../../../../e2e/server"
-import { WHEEL_ROW_HEIGHT } from "../../../components/Picker/Wheel"
+import { pickAt } from "../../../../test/pickChoice"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { busyBox } from "../../../services/busy"
@@ -56,16 +56,6 @@ beforeEach(async () => {
   jest.mocked(useChoosePicture).mockReturnValue(choose)
   jest.mocked(uploadPicture).mockReset()
 })
-
-/** Opens the picker of the form's `row`th choice (0-based), turns it to `index` and confirms. */
-async function pickAt(row: number, index: number) {
-  fireEvent.press(screen.getAllByTestId("select-input")[row])
-  const sheet = await screen.findByTestId("select-sheet")
-  fireEvent(within(sheet).getByTestId("select-wheel-scroll"), "momentumScrollEnd", {
-    nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW_HEIGHT } },
-  })
-  fireEvent.press(within(sheet).getByText("确定"))
-}
 
 const added = async () => (await requestsTo(server, "app/feedback/add")).map((r) => r.body)
 const typeAsks = async () =>

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { FlatList } from "react-native"
 import type { StandInServer } from "../../../../e2e/server"
-import { WHEEL_ROW_HEIGHT } from "../../../components/Picker/Wheel"
+import { pickAt } from "../../../../test/pickChoice"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { busyBox } from "../../../services/busy"
@@ -179,15 +179,6 @@ describe("asset lists", () => {
   })
 })
 
-/** Opens the `row`th choice of the form (0-based), turns it to `index` and confirms. */
-async function pickAt(row: number, index: number) {
-  fireEvent.press(screen.getAllByTestId("select-input")[row])
-  const sheet = await screen.findByTestId("select-sheet")
-  fireEvent(within(sheet).getByTestId("select-wheel-scroll"), "momentumScrollEnd", {
-    nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW_HEIGHT } },
-  })
-  fireEvent.press(within(sheet).getByText("确定"))
-}
 
 const typeAsks = async (kind: string) =>
   (await requestsTo(server, `app/equip/${kind}/type/getTypesByParent`)).map((r) => [r.body.grade, r.body.name])
