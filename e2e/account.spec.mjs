@@ -1,18 +1,17 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { Resvg } from "@resvg/resvg-js"
 import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
-  resetServer,
   scenario,
   screenshot,
   SERVER_URL,
+  suiteBrowser,
   waitForSavedPassword,
   waitUntil,
 } from "./support.mjs"
@@ -69,12 +68,7 @@ const text = (page, value) => page.getByText(value, { exact: true })
 const received = async (path) => (await requests()).filter((r) => r.path === `/hl-shop-api/${path}`)
 
 describe("the personal area", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   for (const [who, phone, line] of [
     ["store", "13800000001", "门店"],
@@ -84,7 +78,7 @@ describe("the personal area", () => {
     ["managerAndClerk", "13800000006", "禾岚便利二店"],
   ]) {
     it(`the card of the ${who} account shows its phone and role line`, async () => {
-      const { context, page } = await signedIn(browser, who)
+      const { context, page } = await signedIn(browser(), who)
       try {
         assert.equal(await page.getByTestId("profile-phone").innerText(), phone)
         assert.equal(await page.getByTestId("profile-role").innerText(), line)
@@ -98,7 +92,7 @@ describe("the personal area", () => {
   }
 
   it("注销 shows only while the setting offers it; 取消 changes nothing", async () => {
-    let { context, page } = await signedIn(browser, "store")
+    let { context, page } = await signedIn(browser(), "store")
     try {
       await page.waitForLoadState("networkidle")
       assert.equal(await text(page, "注销").count(), 0)
@@ -106,7 +100,7 @@ describe("the personal area", () => {
       await context.close()
     }
     await scenario("registration-open")
-    ;({ context, page } = await signedIn(browser, "store"))
+    ;({ context, page } = await signedIn(browser(), "store"))
     try {
       await text(page, "注销").waitFor()
       await screenshot(page, "61-user-registration-open")
@@ -127,7 +121,7 @@ describe("the personal area", () => {
   })
 
   it("退出登录 signs out without a request, with no auto-login after a reload and no way Back", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await waitForSavedPassword(page)
       await page.waitForLoadState("networkidle")
@@ -161,7 +155,7 @@ describe("the personal area", () => {
 
   it("closing the account signs out, and that account cannot sign in again", async () => {
     await scenario("registration-open")
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await text(page, "注销").click()
       await text(page, "确定").click()
@@ -183,7 +177,7 @@ describe("the personal area", () => {
 
   it("a refused closing keeps the user signed in", async () => {
     await scenario("registration-open")
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await fault({ fault: "error500", path: "sys/user/logoff", message: "存在未完成的单据，不能注销" })
       await text(page, "注销").click()
@@ -198,7 +192,7 @@ describe("the personal area", () => {
   })
 
   it("a picture from the file chooser arrives fitted within 500 and becomes the avatar", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await openProfile(page)
       const editor = page.getByTestId("user-info-screen")
@@ -239,7 +233,7 @@ describe("the personal area", () => {
     ["a reply without realPath", () => scenario("upload-no-realpath")],
   ]) {
     it(`${name} closes the busy box and keeps the old avatar`, async () => {
-      const { context, page } = await signedIn(browser, "clerk")
+      const { context, page } = await signedIn(browser(), "clerk")
       try {
         await openProfile(page)
         await arrange()
@@ -256,7 +250,7 @@ describe("the personal area", () => {
   }
 
   it("an upload that never answers is given up after 20 s", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await openProfile(page)
       await fault({ fault: "delay", path: "minio/file/upload", ms: 40000 })
@@ -273,7 +267,7 @@ describe("the personal area", () => {
   })
 
   it("a file that is no picture uploads nothing", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await openProfile(page)
       await pickPicture(page, {
@@ -290,7 +284,7 @@ describe("the personal area", () => {
   })
 
   it("the three dialogs validate, share one tried flag, save on the submit key and update the card", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await openProfile(page)
       // Name: filled with the current name; an empty one is refused under the field.
@@ -334,7 +328,7 @@ describe("the personal area", () => {
   })
 
   it("a store manager sees 所属门店 without 换绑, and the store name opens the store list", async () => {
-    const { context, page } = await signedIn(browser, "manager")
+    const { context, page } = await signedIn(browser(), "manager")
     try {
       await openProfile(page)
       await text(page, "所属门店").waitFor()
@@ -348,7 +342,7 @@ describe("the personal area", () => {
   })
 
   it("for other roles the organisation's name opens nothing", async () => {
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await openProfile(page)
       await page.getByTestId("user-info-screen").getByText("禾岚便利一店", { exact: true }).click()
@@ -360,7 +354,7 @@ describe("the personal area", () => {
   })
 
   it("a failed save closes its dialog and keeps the record", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await openProfile(page)
       await fault({ fault: "error500", path: "sys/user/editRealname", message: "姓名含有非法字符" })
@@ -376,7 +370,7 @@ describe("the personal area", () => {
   })
 
   it("the password change validates, refuses a space, and a change signs out to the new password", async () => {
-    const { context, page } = await signedIn(browser, "clerk")
+    const { context, page } = await signedIn(browser(), "clerk")
     try {
       await text(page, "修改密码").click()
       const [oldField, newField, repeatField] = ["请输入旧密码", "请输入新密码", "请再次输入新密码"].map(
@@ -435,7 +429,7 @@ describe("the personal area", () => {
   })
 
   it("the version check toasts an up-to-date app and opens a newer version in a tab, the app staying", async () => {
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await text(page, "系统版本").click()
       await text(page, "禾岚行动").waitFor()
@@ -484,7 +478,7 @@ describe("the personal area", () => {
   }
 
   it("the notices page to all 45 and ask no further", async () => {
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await text(page, "提醒查看").click()
       await text(page, "五一假期营业安排").waitFor()
@@ -498,7 +492,7 @@ describe("the personal area", () => {
   })
 
   it("a hostile notice draws its text, links and pictures and runs nothing", async () => {
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await text(page, "提醒查看").click()
       await text(page, "新版陈列手册已发布").waitFor()
@@ -537,7 +531,7 @@ describe("the personal area", () => {
   })
 
   it("the log pages to all 45 rows", async () => {
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await text(page, "系统日志").click()
       await text(page, "修改头像").waitFor()
@@ -550,7 +544,7 @@ describe("the personal area", () => {
 
   it("malformed rows draw as given, and a list reply without rows leaves the list empty", async () => {
     await scenario("malformed-rows")
-    const { context, page } = await signedIn(browser, "store")
+    const { context, page } = await signedIn(browser(), "store")
     try {
       await text(page, "提醒查看").click()
       await text(page, "重复编号的通知").waitFor()

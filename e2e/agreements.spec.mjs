@@ -1,17 +1,12 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { acceptAgreements, launch, newContext, openApp, resetServer, screenshot } from "./support.mjs"
+import { acceptAgreements, newContext, openApp, screenshot, suiteBrowser } from "./support.mjs"
 
 describe("agreements", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("a first start shows the card; both pages open and come back; consent leads to sign-in", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     try {
       await openApp(page, "用户协议和隐私政策")
@@ -70,7 +65,7 @@ describe("agreements", () => {
   })
 
   it("暂不同意 leaves the app, and the next start shows the card again", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     try {
       await openApp(page, "暂不同意")

@@ -1,17 +1,17 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
   resetServer,
   scenario,
-  SERVER_URL,
   screenshot,
+  SERVER_URL,
+  suiteBrowser,
   toastText,
 } from "./support.mjs"
 
@@ -53,15 +53,10 @@ const savedLikes = async () =>
   (await requests()).filter((r) => r.path === "/hl-shop-api/app/workspace/editPreference").map((r) => r.body)
 
 describe("report directory", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("a leaf opens its page with the token; 返回上级 steps back in it, then to the level still expanded", async () => {
-    const { context, page } = await directory(browser)
+    const { context, page } = await directory(browser())
     try {
       // The childless top node is never drawn, even with an address of its own.
       assert.equal(await page.getByText("库存报表", { exact: true }).count(), 0)
@@ -86,7 +81,7 @@ describe("report directory", () => {
   })
 
   it("drills two folder levels and an empty folder, and comes back", async () => {
-    const { context, page } = await directory(browser)
+    const { context, page } = await directory(browser())
     try {
       await text(page, "运营报表").click()
       await tile(page, "d13").click()
@@ -113,7 +108,7 @@ describe("report directory", () => {
   })
 
   it("adds a favourite, refuses a known one without a request", async () => {
-    const { context, page } = await directory(browser)
+    const { context, page } = await directory(browser())
     try {
       await text(page, "运营报表").click()
       await longPressAndConfirm(page, tile(page, "d12"))
@@ -130,7 +125,7 @@ describe("report directory", () => {
 
   it("nine favourites show 8, then 9; removing the third returns to the top, collapsed", async () => {
     await scenario("nine-favourites")
-    const { context, page } = await directory(browser)
+    const { context, page } = await directory(browser())
     try {
       const favourites = page.locator('[data-testid^="dir-tile-"]')
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="dir-tile-"]').length === 8)
@@ -157,7 +152,7 @@ describe("report directory", () => {
 
   it("a tree fault keeps the banner and the favourites; no banner draws none", async () => {
     await fault({ fault: "error500", path: "getAllTree", message: "目录读取失败" })
-    const { context, page } = await directory(browser, { waitFor: "常用" })
+    const { context, page } = await directory(browser(), { waitFor: "常用" })
     try {
       await page.getByTestId("dir-banner").waitFor()
       await tile(page, "d11").waitFor()
@@ -168,7 +163,7 @@ describe("report directory", () => {
     }
     await resetServer()
     await scenario("no-banner")
-    const other = await directory(browser)
+    const other = await directory(browser())
     try {
       assert.equal(await other.page.getByTestId("dir-banner").count(), 0)
     } finally {
@@ -183,7 +178,7 @@ describe("report directory", () => {
       userAgent:
         "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
     }
-    const { context, page } = await directory(browser, { device: tablet })
+    const { context, page } = await directory(browser(), { device: tablet })
     try {
       await tile(page, "d11").waitFor()
       const box = async (name) => page.getByText(name, { exact: true }).last().boundingBox()
@@ -204,7 +199,7 @@ describe("report directory", () => {
   })
 
   it("a pull-down loads the tree, then the favourites, then the banner, spinning until the banner answers", async () => {
-    const { context, page } = await directory(browser)
+    const { context, page } = await directory(browser())
     try {
       await text(page, "运营报表").click()
       await tile(page, "d13").click()

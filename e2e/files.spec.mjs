@@ -1,15 +1,14 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
-  resetServer,
   screenshot,
+  suiteBrowser,
 } from "./support.mjs"
 
 /** The manager, signed in, on the file list (opened by the test builds' route hook). */
@@ -33,15 +32,10 @@ const fileQueries = async () =>
 const rowCount = (page) => page.getByText(/\.(pdf|docx)$/).count()
 
 describe("file list", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("pages at the end of the list and stops at a short page", async () => {
-    const { context, page } = await fileList(browser)
+    const { context, page } = await fileList(browser())
     try {
       await screenshot(page, "50-file-list")
       await page.getByText("培训资料01.pdf", { exact: true }).hover()
@@ -70,7 +64,7 @@ describe("file list", () => {
   })
 
   it("a delayed answer for an older text loses to the newer one", async () => {
-    const { context, page } = await fileList(browser)
+    const { context, page } = await fileList(browser())
     try {
       await fault({ fault: "delay", path: "file/list", ms: 1500 })
       const field = page.getByPlaceholder("请输入文件名")
@@ -89,7 +83,7 @@ describe("file list", () => {
   })
 
   it("a row opens its file in another tab", async () => {
-    const { context, page } = await fileList(browser)
+    const { context, page } = await fileList(browser())
     try {
       const [opened] = await Promise.all([
         context.waitForEvent("page"),
@@ -103,7 +97,7 @@ describe("file list", () => {
   })
 
   it("the file viewer loads the document's address itself on the web", async () => {
-    const { context, page } = await fileList(browser)
+    const { context, page } = await fileList(browser())
     try {
       const url = "http://127.0.0.1:2881/pages/files/manual.pdf"
       await page.evaluate((u) => window.__hlOpenRoute("FileCheck", { url: u }), url)
@@ -118,7 +112,7 @@ describe("file list", () => {
   })
 
   it("a pull-down empties the search and loads all files once", async () => {
-    const { context, page } = await fileList(browser)
+    const { context, page } = await fileList(browser())
     try {
       const field = page.getByPlaceholder("请输入文件名")
       await field.fill("收银")

@@ -1,14 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import {
-  acceptAgreements,
-  fillSignIn,
-  launch,
-  newContext,
-  openApp,
-  resetServer,
-  screenshot,
-} from "./support.mjs"
+import { acceptAgreements, fillSignIn, newContext, openApp, screenshot, suiteBrowser } from "./support.mjs"
 
 const SIGNED_IN_BUNDLE = /\/_expo\/static\/js\/web\/signedIn-[0-9a-f]+\.js$/
 
@@ -24,15 +16,10 @@ async function refuseSignedInBundle(page) {
 }
 
 describe("the signed-in code loads after the first screen", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("the first screen draws without the signed-in bundle, which then loads in the background", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     try {
       const scripts = []
@@ -51,7 +38,7 @@ describe("the signed-in code loads after the first screen", () => {
   })
 
   it("signing in while the bundle cannot be fetched shows the error screen, and its button loads it", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     try {
       const bundle = await refuseSignedInBundle(page)

@@ -1,8 +1,8 @@
 // A clerk's own attendance in the web build: the own store's week, the day report with a
 // replenishment application for a missed punch, and the month report.
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, launch, requests, resetServer, screenshot, toastText } from "./support.mjs"
+import { fault, requests, screenshot, suiteBrowser, toastText } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first()
@@ -29,15 +29,10 @@ async function openAttendance(browser) {
 }
 
 describe("own attendance", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("the own store's week pages back and forth, one request a step", async () => {
-    const { context, page } = await openAttendance(browser)
+    const { context, page } = await openAttendance(browser())
     await page.getByRole("tab", { name: /排班/ }).first().click()
     const [start, end, monday] = thisWeek()
     await exact(page, `${start}  至  ${end}`).waitFor()
@@ -62,7 +57,7 @@ describe("own attendance", () => {
   })
 
   it("applies for today's missed punch from the day report, and the day reloads", async () => {
-    const { context, page } = await openAttendance(browser)
+    const { context, page } = await openAttendance(browser())
     await page
       .getByRole("tab", { name: /我的统计/ })
       .first()
@@ -92,7 +87,7 @@ describe("own attendance", () => {
   })
 
   it("the day report: statuses by day, a future day untagged, another month, 回到今天 and the knob", async () => {
-    const { context, page } = await openAttendance(browser)
+    const { context, page } = await openAttendance(browser())
     await page
       .getByRole("tab", { name: /我的统计/ })
       .first()
@@ -179,7 +174,7 @@ describe("own attendance", () => {
   })
 
   it("the month report: another year, 回到当月, a failed load, texts without 迟到", async () => {
-    const { context, page } = await openAttendance(browser)
+    const { context, page } = await openAttendance(browser())
     await page
       .getByRole("tab", { name: /我的统计/ })
       .first()

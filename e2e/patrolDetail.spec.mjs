@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { launch, requests, resetServer, screenshot, toastText } from "./support.mjs"
+import { requests, screenshot, suiteBrowser, toastText } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const CLOCK = "/hl-shop-api/app/patrol/clock"
@@ -26,15 +26,10 @@ async function openPlan(page, title) {
 }
 
 describe("patrol plan detail and route map", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("two clock-ins, each with its own position, and the route drawn as numbered stops", async () => {
-    const { context, page } = await openPatrols(browser)
+    const { context, page } = await openPatrols(browser())
     await openPlan(page, PT1)
     await shown(page, "巡店人：李店长").waitFor({ timeout: 10000 })
     await screenshot(page, "patrol-detail")
@@ -71,7 +66,7 @@ describe("patrol plan detail and route map", () => {
   })
 
   it("a denied location permission sends no clock-in", async () => {
-    const { context, page } = await openPatrols(browser, { granted: false })
+    const { context, page } = await openPatrols(browser(), { granted: false })
     await openPlan(page, PT1)
     await shown(page, "巡店人：李店长").waitFor({ timeout: 10000 })
     await shown(page, "未打卡").first().click()
@@ -81,7 +76,7 @@ describe("patrol plan detail and route map", () => {
   })
 
   it("a team plan of another day: no 作废 nor 编辑, and its clock-in refused", async () => {
-    const { context, page } = await openPatrols(browser)
+    const { context, page } = await openPatrols(browser())
     await page
       .getByRole("tab", { name: /团队规划/ })
       .first()
@@ -99,7 +94,7 @@ describe("patrol plan detail and route map", () => {
   })
 
   it("a void at once reloads the own list; an edit reloads the detail, the team list and the statistics", async () => {
-    const { context, page } = await openPatrols(browser)
+    const { context, page } = await openPatrols(browser())
     // Show the team list and the statistics once, so that they are open to hear of an edit.
     await page
       .getByRole("tab", { name: /团队规划/ })

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, launch, requests, resetServer, screenshot, toastText } from "./support.mjs"
+import { fault, requests, screenshot, suiteBrowser, toastText } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const ADD = "/hl-shop-api/app/patrol/addPatrol"
@@ -17,15 +17,10 @@ async function pickStore(page, name) {
 }
 
 describe("patrol plan editor", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("adds a plan from the own list: its refusals, the stores in picking order, the list reloaded", async () => {
-    const context = await plainContext(browser)
+    const context = await plainContext(browser())
     const page = await context.newPage()
     await signIn(page, "dz001")
     await openTile(page, "巡店规划")

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, launch, PHONE, requests, resetServer, screenshot } from "./support.mjs"
+import { fault, PHONE, requests, screenshot, suiteBrowser } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const MINE = "/hl-shop-api/app/patrol/pageMyPatrol"
@@ -22,15 +22,10 @@ async function openPatrols(browser, account, viewport = PHONE) {
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true })
 
 describe("patrol plan lists and statistics", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("the own plans page on to page 2 at the end of the list", async () => {
-    const { context, page } = await openPatrols(browser, "dz001")
+    const { context, page } = await openPatrols(browser(), "dz001")
     await shown(page, "新增").first().waitFor()
     await screenshot(page, "patrol-mine")
     assert.equal((await asked(MINE)).length, 1)
@@ -51,7 +46,7 @@ describe("patrol plan lists and statistics", () => {
   })
 
   it("a tablet held sideways shows two columns; turned upright, one, without loading again", async () => {
-    const { context, page } = await openPatrols(browser, "dz001", { width: 1180, height: 820 })
+    const { context, page } = await openPatrols(browser(), "dz001", { width: 1180, height: 820 })
     const first = await shown(page, "未开始").first().boundingBox()
     const second = await shown(page, "进行中").first().boundingBox()
     assert.ok(Math.abs(first.y - second.y) < 4 && second.x > first.x + 300, "two cards side by side")
@@ -67,7 +62,7 @@ describe("patrol plan lists and statistics", () => {
   })
 
   it("the team plans of dz001 are md001's, under the watermark", async () => {
-    const { context, page } = await openPatrols(browser, "dz001")
+    const { context, page } = await openPatrols(browser(), "dz001")
     await page
       .getByRole("tab", { name: /团队规划/ })
       .first()
@@ -81,7 +76,7 @@ describe("patrol plan lists and statistics", () => {
   })
 
   it("the statistics: both dates empty first, then a range of one day; an older reply arriving last is dropped", async () => {
-    const { context, page } = await openPatrols(browser, "dz001")
+    const { context, page } = await openPatrols(browser(), "dz001")
     await page
       .getByRole("tab", { name: /数据统计/ })
       .first()

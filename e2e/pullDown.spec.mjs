@@ -1,19 +1,18 @@
 // The kit's pull-down in the browser: a list pulled down with the mouse from its top asks for page 1
 // once and shows the spinner until the reply; a short drag, or a drag further down the list, asks
 // nothing.
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
-  resetServer,
   screenshot,
   SERVER_URL,
+  suiteBrowser,
 } from "./support.mjs"
 
 const forgetRequests = () => fetch(`${SERVER_URL}/__control/requests`, { method: "DELETE" })
@@ -61,15 +60,10 @@ async function openNotices(browser) {
 }
 
 describe("the pull-down of a list in the browser", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("refreshes the notice list once per pull, with the spinner until the reply", async () => {
-    const { context, page, start } = await openNotices(browser)
+    const { context, page, start } = await openNotices(browser())
     try {
       await forgetRequests()
 
@@ -113,7 +107,7 @@ describe("the pull-down of a list in the browser", () => {
   })
 
   it("refreshes once when a finger pulls the list down", async () => {
-    const { context, page, start } = await openNotices(browser)
+    const { context, page, start } = await openNotices(browser())
     try {
       await forgetRequests()
       await swipe(page, start, 200)

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, launch, requestPaths, resetServer, scenario, screenshot, toastText } from "./support.mjs"
+import { fault, requestPaths, scenario, screenshot, suiteBrowser, toastText } from "./support.mjs"
 import { locationCalls, openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 // S001, the clerk's and the store account's store, and points 900 m and 30 m north of it.
@@ -24,15 +24,10 @@ async function openPunch(browser, account, options = {}) {
 const punchButton = (page) => page.getByRole("button", { name: "打卡", exact: true })
 
 describe("punch-in", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("a clerk goes from outside the fence to two recorded punches", async () => {
-    const { context, page } = await openPunch(browser, "dy001")
+    const { context, page } = await openPunch(browser(), "dy001")
     await page.getByText("上班 07:00", { exact: true }).waitFor()
     await page.getByText("下班 15:00", { exact: true }).waitFor()
     await page.getByText("不在范围", { exact: true }).waitFor({ timeout: 15000 })
@@ -69,7 +64,7 @@ describe("punch-in", () => {
   })
 
   it("the store account punches inside the fence; a double tap sends one punch", async () => {
-    const { context, page } = await openPunch(browser, "md001", { geolocation: NEAR })
+    const { context, page } = await openPunch(browser(), "md001", { geolocation: NEAR })
     await page.getByText("上班 08:00", { exact: true }).waitFor()
     await punchButton(page).waitFor({ timeout: 15000 })
     await punchButton(page).dblclick()
@@ -85,7 +80,7 @@ describe("punch-in", () => {
 
   it("a delayed punch keeps the busy box up until its reply, then toasts", async () => {
     await fault({ fault: "delay", path: "punchCard/punchCard", ms: 1500 })
-    const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+    const { context, page } = await openPunch(browser(), "dy001", { geolocation: NEAR })
     await punchButton(page).waitFor({ timeout: 15000 })
     await punchButton(page).click()
     await page.getByText("打卡中...", { exact: true }).waitFor()
@@ -97,7 +92,7 @@ describe("punch-in", () => {
   })
 
   it("refused permission shows the message and starts no fence", async () => {
-    const { context, page } = await openPunch(browser, "dy001", { granted: false })
+    const { context, page } = await openPunch(browser(), "dy001", { granted: false })
     await page.getByText("请开启定位权限", { exact: true }).waitFor({ timeout: 15000 })
     assert.equal(await page.getByText("不在范围", { exact: true }).count(), 1)
     assert.deepEqual(await locationCalls(page, "startGeoFence"), [])
@@ -111,7 +106,7 @@ describe("punch-in", () => {
   ]) {
     it(`${name}: a press toasts and sends no punch`, async () => {
       await scenario(name)
-      const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+      const { context, page } = await openPunch(browser(), "dy001", { geolocation: NEAR })
       await page.getByText("上班 暂未排班", { exact: true }).waitFor()
       await punchButton(page).waitFor({ timeout: 15000 })
       await punchButton(page).click()
@@ -123,7 +118,7 @@ describe("punch-in", () => {
 
   it("a closed store: the closed look, no fence started", async () => {
     await scenario("punch-shop-closed")
-    const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+    const { context, page } = await openPunch(browser(), "dy001", { geolocation: NEAR })
     await page.getByText("店铺已关闭，不能打卡").waitFor()
     await page.getByText("未营业", { exact: true }).waitFor()
     await page.waitForTimeout(500)
@@ -134,7 +129,7 @@ describe("punch-in", () => {
 
   it("a store without a point stays outside without a message", async () => {
     await scenario("punch-no-point")
-    const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+    const { context, page } = await openPunch(browser(), "dy001", { geolocation: NEAR })
     await page.getByText("不在范围", { exact: true }).waitFor()
     await page.waitForTimeout(500)
     assert.deepEqual(await locationCalls(page, "startGeoFence"), [])
@@ -145,7 +140,7 @@ describe("punch-in", () => {
   it("on a tablet each card holds its time and its punch line on one line", async () => {
     const ipad =
       "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1"
-    const { context, page } = await openPunch(browser, "dy001", { userAgent: ipad })
+    const { context, page } = await openPunch(browser(), "dy001", { userAgent: ipad })
     const time = await page.getByText("上班 07:00", { exact: true }).boundingBox()
     const punch = await page.getByText("未打卡", { exact: true }).first().boundingBox()
     assert.ok(Math.abs(time.y + time.height / 2 - (punch.y + punch.height / 2)) < 4)
@@ -156,7 +151,7 @@ describe("punch-in", () => {
 
   it("a malformed punch reply changes nothing: the closed look and empty cards", async () => {
     await scenario("punch-malformed")
-    const { context, page } = await openPunch(browser, "dy001", { geolocation: NEAR })
+    const { context, page } = await openPunch(browser(), "dy001", { geolocation: NEAR })
     await page.getByText("店铺已关闭，不能打卡").waitFor()
     await page.getByText("上班 暂未排班", { exact: true }).waitFor()
     await page.waitForTimeout(300)
@@ -166,7 +161,7 @@ describe("punch-in", () => {
 
   it("a failed load toasts the server's message and keeps the closed look", async () => {
     await fault({ fault: "error500", path: "getShopPunchCardInfo", message: "服务器繁忙" })
-    const { context, page } = await openPunch(browser, "dy001")
+    const { context, page } = await openPunch(browser(), "dy001")
     await toastText(page, "服务器繁忙")
     await page.getByText("店铺已关闭，不能打卡").waitFor()
     await page.getByText("上班 暂未排班", { exact: true }).waitFor()

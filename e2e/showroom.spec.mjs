@@ -1,9 +1,9 @@
 // The component showroom of test builds (EXPO_PUBLIC_SHOWROOM=1) at /components: its sheets, the
 // drawer and its jumps, links into it, and its remote pictures.
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { readFileSync } from "node:fs"
-import { BASE_URL, fault, launch, newContext, resetServer, screenshot } from "./support.mjs"
+import { BASE_URL, fault, newContext, screenshot, suiteBrowser } from "./support.mjs"
 
 const SHEETS = {
   Icon: ["Icons", "Size", "Color", "Styling"],
@@ -34,20 +34,15 @@ const ICON_KEYS = [
 ].map((m) => m[1])
 
 describe("component showroom", () => {
-  let browser
+  // Before each test the stand-in is reset, which also removes every fault.
+  const browser = suiteBrowser()
   let context
   let page
   let errors
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  // A reset also removes every fault.
-  beforeEach(() => resetServer())
 
   /** Opens a showroom address in a fresh context and waits for the list; page errors are kept. */
   async function open(path = "/components") {
-    context = await newContext(browser)
+    context = await newContext(browser())
     page = await context.newPage()
     errors = []
     page.on("pageerror", (error) => errors.push(String(error)))

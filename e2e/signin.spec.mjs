@@ -1,16 +1,16 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
   resetServer,
   scenario,
   screenshot,
+  suiteBrowser,
 } from "./support.mjs"
 
 const TABS = ["主页", "报表", "工作台", "我的"]
@@ -49,15 +49,10 @@ async function waitForTabs(page) {
 }
 
 describe("sign-in", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("empty fields show their messages and nothing is sent", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await pressLogin(page)
       await page.getByText("账号不能为空", { exact: true }).waitFor()
@@ -71,7 +66,7 @@ describe("sign-in", () => {
   })
 
   it("an unticked agreement shows the toast", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "dz001", "Dz@123456")
       await page.getByText("已阅读并同意", { exact: true }).click()
@@ -85,7 +80,7 @@ describe("sign-in", () => {
   })
 
   it("a refused sign-in shows the server's message and stays", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "dz001", "wrong-password")
       await pressLogin(page)
@@ -98,7 +93,7 @@ describe("sign-in", () => {
   })
 
   it("an unauthorised device shows the alert, and 复制 copies its id", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "nd001", "Nd@123456")
       await pressLogin(page)
@@ -121,7 +116,7 @@ describe("sign-in", () => {
     ["dz001", "Dz@123456", "manager", TABS, "主页"],
   ]) {
     it(`signing in as the ${role} account reaches the main tabs that role sees`, async () => {
-      const { context, page } = await signedOut(browser)
+      const { context, page } = await signedOut(browser())
       try {
         await fillSignIn(page, account, secret)
         await pressLogin(page)
@@ -135,7 +130,7 @@ describe("sign-in", () => {
   }
 
   it("an account without a phone binds one and gets in", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "np001", "Np@123456")
       await pressLogin(page)
@@ -160,7 +155,7 @@ describe("sign-in", () => {
   })
 
   it("closing the binding dialog drops the issued token", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "np001", "Np@123456")
       await pressLogin(page)
@@ -181,7 +176,7 @@ describe("sign-in", () => {
   })
 
   it("auto-login signs the user in again after a reload as soon as the tabs show", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       // A slow device: enciphering the password for the credential store takes a second.
       await context.addInitScript(() => {
@@ -206,7 +201,7 @@ describe("sign-in", () => {
   })
 
   it("a credential store that refuses to write still lets the user in, says so, and asks again after a reload", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       // From the next load on, the browser refuses every write to IndexedDB (a full disk, a locked profile).
       await context.addInitScript(() => {
@@ -235,7 +230,7 @@ describe("sign-in", () => {
   })
 
   it("a lapsed token returns to sign-in with an empty history", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "dz001", "Dz@123456")
       await page.getByText("自动登录", { exact: true }).click()
@@ -262,7 +257,7 @@ describe("sign-in", () => {
   })
 
   it("a second press while signing in sends no second sign-in", async () => {
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await fillSignIn(page, "dz001", "Dz@123456")
       // A slow reply keeps the first sign-in running while the second press lands.
@@ -281,7 +276,7 @@ describe("sign-in", () => {
   })
 
   it("a refused location permission shows its toast and fills nothing; signing in still works", async () => {
-    const { context, page } = await signedOut(browser, { permissions: false })
+    const { context, page } = await signedOut(browser(), { permissions: false })
     try {
       await page.getByText("请开启定位权限！", { exact: true }).first().waitFor()
       assert.equal(await page.getByPlaceholder("请输入账号").inputValue(), "")
@@ -295,7 +290,7 @@ describe("sign-in", () => {
 
   it("registration, when the setting allows it, creates an account that can sign in", async () => {
     await scenario("registration-open")
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await page.getByText("注册", { exact: true }).click()
       await page.getByPlaceholder("请输入用户名").waitFor()
@@ -323,7 +318,7 @@ describe("sign-in", () => {
 
   it("with appRegistration 1 there is no 注册 link", async () => {
     await scenario("registration-closed")
-    const { context, page } = await signedOut(browser)
+    const { context, page } = await signedOut(browser())
     try {
       await page.waitForLoadState("networkidle")
       // The setting has been fetched, so the missing link is its answer and not a lack of one.

@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { launch, PHONE, requests, resetServer, scenario, screenshot, toastText } from "./support.mjs"
+import { PHONE, requests, scenario, screenshot, suiteBrowser, toastText } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const IPAD =
@@ -50,16 +50,11 @@ async function openTab(page, label) {
 }
 
 describe("store information", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("a clerk's store: header, four tabs, a switch through the picker that every tab follows", async () => {
     await scenario("many-shops")
-    const { context, page } = await openAs(browser, "dy001", "ShopInfo")
+    const { context, page } = await openAs(browser(), "dy001", "ShopInfo")
     await exact(page, "禾岚便利一店(S001)").waitFor({ timeout: 15000 })
     await exact(page, "标准店").waitFor()
     await exact(page, "07:00～23:00").waitFor()
@@ -108,7 +103,7 @@ describe("store information", () => {
   })
 
   it("staff detail and its password reset", async () => {
-    const { context, page } = await openAs(browser, "dy001", "ShopInfo")
+    const { context, page } = await openAs(browser(), "dy001", "ShopInfo")
     await exact(page, "陈晓明(S001cxm)").click()
     await exact(page, "学历：高中").waitFor({ timeout: 15000 })
     await exact(page, "重置密码").click()
@@ -125,7 +120,7 @@ describe("store information", () => {
   })
 
   it("attendance and schedule weeks there and back", async () => {
-    const { context, page } = await openAs(browser, "dy001", "ShopInfo")
+    const { context, page } = await openAs(browser(), "dy001", "ShopInfo")
     await openTab(page, "考勤")
     await page.getByText("详情").first().click()
     const dates = page.getByText(/^\d{4}-\d{2}-\d{2} 至 \d{4}-\d{2}-\d{2}$/)
@@ -160,7 +155,7 @@ describe("store information", () => {
   })
 
   it("the manager's store list under the watermark", async () => {
-    const { context, page } = await openAs(browser, "dz001", "Shop")
+    const { context, page } = await openAs(browser(), "dz001", "Shop")
     await page.getByText("店铺列表", { exact: true }).waitFor({ timeout: 15000 })
     await exact(page, "禾岚便利一店").waitFor({ timeout: 15000 })
     await exact(page, "禾岚便利三店").waitFor()
@@ -174,7 +169,7 @@ describe("store information", () => {
   })
 
   it("on a tablet the deliveries take two columns and the week line turns with < and >", async () => {
-    const { context, page } = await openAs(browser, "dz001", "ShopInfo", { userAgent: IPAD })
+    const { context, page } = await openAs(browser(), "dz001", "ShopInfo", { userAgent: IPAD })
     await openTab(page, "物流")
     await exact(page, "到货时间").waitFor({ timeout: 15000 })
     assert.equal(await page.getByText("到货日期", { exact: true }).count(), 0)

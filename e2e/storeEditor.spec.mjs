@@ -1,8 +1,8 @@
 // The store editor and its map-point picker in the web build: a store without a point gets one by
 // a tap on the map and by typing; a store with one keeps it.
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { control, launch, newContext, requests, screenshot } from "./support.mjs"
+import { newContext, requests, screenshot, suiteBrowser } from "./support.mjs"
 import { openTile, signIn } from "./storeSupport.mjs"
 
 const exact = (page, text) => page.getByText(text, { exact: true })
@@ -23,15 +23,10 @@ async function savedBody() {
 }
 
 describe("store editor", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => control("reset", {}))
+  const browser = suiteBrowser()
 
   it("a store without a point gets one by a tap on the map, and saves it", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     await signIn(page, "dz001")
     await editStore(page, "S003", "禾岚便利三店")
@@ -63,7 +58,7 @@ describe("store editor", () => {
   })
 
   it("typed coordinates move the map and become the point; a wrong one shows its message", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     await signIn(page, "dz001")
     await editStore(page, "S003", "禾岚便利三店")
@@ -79,7 +74,7 @@ describe("store editor", () => {
   })
 
   it("a store with a point shows it, offers no map, and sends it back unchanged", async () => {
-    const context = await newContext(browser)
+    const context = await newContext(browser())
     const page = await context.newPage()
     await signIn(page, "dz001")
     await editStore(page, "S001", "禾岚便利一店")
@@ -97,7 +92,7 @@ describe("store editor", () => {
   })
 
   it("without location permission, 确定 on an unmoved map refuses and stays", async () => {
-    const context = await newContext(browser, { permissions: false })
+    const context = await newContext(browser(), { permissions: false })
     const page = await context.newPage()
     await signIn(page, "dz001")
     await editStore(page, "S003", "禾岚便利三店")

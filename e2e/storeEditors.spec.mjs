@@ -1,8 +1,8 @@
 // The store's editors in the web build, reached as a manager would: the staff editor, the shift
 // list and editor, and the schedule editor of the week view.
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { launch, requests, resetServer, screenshot, toastText } from "./support.mjs"
+import { requests, screenshot, suiteBrowser, toastText } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 /** The first visible text (screens under the top one stay in the page, hidden). */
@@ -29,15 +29,10 @@ async function pick(page, placeholder, ...options) {
 }
 
 describe("store editors", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("adds a member: a wrong phone is refused, then the member joins the staff list", async () => {
-    const { context, page } = await openStore(browser)
+    const { context, page } = await openStore(browser())
     await exact(page, "新增").click()
     await exact(page, "工号S001").waitFor()
     await page.getByPlaceholder("请输入姓名").filter({ visible: true }).fill("王小五")
@@ -66,7 +61,7 @@ describe("store editors", () => {
   })
 
   it("edits a member: the job number stays locked and goes back as loaded", async () => {
-    const { context, page } = await openStore(browser)
+    const { context, page } = await openStore(browser())
     await exact(page, "陈晓明(S001cxm)").click()
     await exact(page, "编辑").click()
     const jobNumber = page.getByPlaceholder("请输入工号后半部分").filter({ visible: true })
@@ -84,7 +79,7 @@ describe("store editors", () => {
   })
 
   it("adds, edits and deletes a shift; the list follows each change", async () => {
-    const { context, page } = await openStore(browser)
+    const { context, page } = await openStore(browser())
     await page.getByRole("tab", { name: "排班" }).click()
     await exact(page, "排班（当天）").waitFor()
     await page.getByText("详情", { exact: true }).filter({ visible: true }).last().click()
@@ -122,7 +117,7 @@ describe("store editors", () => {
   })
 
   it("schedules two people on Wednesday and Monday: four rows in one request", async () => {
-    const { context, page } = await openStore(browser)
+    const { context, page } = await openStore(browser())
     await page.getByRole("tab", { name: "排班" }).click()
     await exact(page, "排班（当天）").waitFor()
     await page.getByText("详情", { exact: true }).filter({ visible: true }).last().click()
@@ -176,7 +171,7 @@ describe("store editors", () => {
   })
 
   it("shows a row of last week locked: filled in, without buttons", async () => {
-    const { context, page } = await openStore(browser)
+    const { context, page } = await openStore(browser())
     await page.getByRole("tab", { name: "排班" }).click()
     await exact(page, "排班（当天）").waitFor()
     await page.getByText("详情", { exact: true }).filter({ visible: true }).last().click()

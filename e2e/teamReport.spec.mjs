@@ -1,6 +1,6 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, launch, requests, resetServer, scenario, screenshot } from "./support.mjs"
+import { fault, requests, scenario, screenshot, suiteBrowser } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const DAY = "/hl-shop-api/app/attendance/teamAanalysis/getTeamAnalysisInfo"
@@ -50,15 +50,10 @@ async function openTeamReport(browser, account) {
 }
 
 describe("team attendance reports", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("the store manager's day and month reports, each tab on its own store", async () => {
-    const { context, page } = await openTeamReport(browser, "md001")
+    const { context, page } = await openTeamReport(browser(), "md001")
     const today = ymd(new Date())
     await expectTiles(page, { 应打卡: "6", 实际打卡: "5", 异常: "1" })
     await page.getByText("禾岚便利一店", { exact: true }).filter({ visible: true }).first().waitFor()
@@ -89,7 +84,7 @@ describe("team attendance reports", () => {
   })
 
   it("a store switch while the old store's reply lags shows the new store's counts", async () => {
-    const { context, page } = await openTeamReport(browser, "md001")
+    const { context, page } = await openTeamReport(browser(), "md001")
     await expectTiles(page, { 应打卡: "6" })
     await fault({ fault: "delay", path: "getTeamAnalysisInfo", ms: 2500 })
     await switchStore(page, "禾岚便利二店", 0)
@@ -103,7 +98,7 @@ describe("team attendance reports", () => {
 
   it("the staff over length of 300+ rows scroll under their header", async () => {
     await scenario("over-length-300")
-    const { context, page } = await openTeamReport(browser, "md001")
+    const { context, page } = await openTeamReport(browser(), "md001")
     await page.getByText("月统计", { exact: true }).filter({ visible: true }).first().click()
     await expectTiles(page, { 总工时: "480" })
     await page.getByText("工时300+详情", { exact: true }).click()
@@ -125,7 +120,7 @@ describe("team attendance reports", () => {
   })
 
   it("a clerk has no 团队统计 tab", async () => {
-    const context = await plainContext(browser)
+    const context = await plainContext(browser())
     const page = await context.newPage()
     await signIn(page, "dy001")
     await openTile(page, "考勤打卡")

@@ -1,17 +1,16 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
-  resetServer,
   scenario,
   screenshot,
   SERVER_URL,
+  suiteBrowser,
 } from "./support.mjs"
 
 /** Signs `account` in from a first start and waits for the main tabs. */
@@ -52,15 +51,10 @@ async function openRoute(page, name, params) {
 }
 
 describe("home page", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("the manager lands on a home page that knows the user, loaded once", async () => {
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       await peerFrame(page).getByText("令牌: 有效 (dz001)").waitFor({ timeout: 15000 })
       await screenshot(page, "30-home-page")
@@ -76,7 +70,7 @@ describe("home page", () => {
 
   it('an address with "?" gets "&login=token"', async () => {
     await scenario("home-url-with-query")
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       await peerFrame(page).getByText("令牌: 有效 (dz001)").waitFor({ timeout: 15000 })
       const [home] = await peerRequests("/pages/home")
@@ -87,7 +81,7 @@ describe("home page", () => {
   })
 
   it("an inner page stays when the user comes back from another tab; refresh shows third_login until then", async () => {
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       const frame = peerFrame(page)
       await frame.locator("#inner").click()
@@ -114,7 +108,7 @@ describe("home page", () => {
   it("a failed refresh keeps the page; no home address shows no page", async () => {
     await scenario("no-home-url")
     await scenario("no-third-login")
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       await page.getByLabel("刷新").click()
       await page.waitForTimeout(800)
@@ -126,14 +120,14 @@ describe("home page", () => {
   })
 
   it("the store account opens on 工作台 and the clerk has no 主页", async () => {
-    const store = await signIn(browser, "md001", "Md@123456")
+    const store = await signIn(browser(), "md001", "Md@123456")
     try {
       await store.page.getByRole("tab", { name: /工作台/, selected: true }).waitFor()
       assert.equal((await peerRequests("/pages/home")).length, 0)
     } finally {
       await store.context.close()
     }
-    const clerk = await signIn(browser, "dy001", "Dy@123456")
+    const clerk = await signIn(browser(), "dy001", "Dy@123456")
     try {
       assert.equal(await clerk.page.getByRole("tab", { name: /主页/ }).count(), 0)
     } finally {
@@ -143,15 +137,10 @@ describe("home page", () => {
 })
 
 describe("report and workbench pages", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("a report by dictionary; 主页 after an error loads the start page again", async () => {
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       await openRoute(page, "Network", { name: "KPI" })
       const frame = peerFrame(page)
@@ -172,7 +161,7 @@ describe("report and workbench pages", () => {
   })
 
   it('a report from the built-in table gets the token after "#/form"', async () => {
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       await openRoute(page, "Network", { name: "食安投诉" })
       const frame = peerFrame(page)
@@ -188,7 +177,7 @@ describe("report and workbench pages", () => {
   })
 
   it("a failed dictionary shows no page; KPI missing from it takes the built-in address", async () => {
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       // Other screens of the tabs may ask the dictionary too: every dictionary request fails until
       // the fault is taken away, so the report screen's own one surely does.
@@ -214,7 +203,7 @@ describe("report and workbench pages", () => {
   })
 
   it("a workbench page loads without the token and private", async () => {
-    const { context, page } = await manager(browser)
+    const { context, page } = await manager(browser())
     try {
       await openRoute(page, "WorkWeb", { title: "OA", url: "http://127.0.0.1:2881/pages/work/oa" })
       const frame = peerFrame(page)
@@ -229,7 +218,7 @@ describe("report and workbench pages", () => {
 
   it("a saved 清除缓存 makes only the next page private", async () => {
     // The flag of a run before: set in the saved state, as "清除缓存" leaves it.
-    const { context, page } = await manager(browser, {
+    const { context, page } = await manager(browser(), {
       beforeStart: (p) =>
         p.addInitScript(() => {
           if (sessionStorage.getItem("seeded")) return
@@ -250,7 +239,7 @@ describe("report and workbench pages", () => {
   })
 
   it("the clerk opens the file list from the workbench", async () => {
-    const { context, page } = await signIn(browser, "dy001", "Dy@123456")
+    const { context, page } = await signIn(browser(), "dy001", "Dy@123456")
     try {
       await page.getByText("文件管理", { exact: true }).last().click()
       await page.getByText("门店运营手册.pdf", { exact: true }).waitFor({ timeout: 15000 })

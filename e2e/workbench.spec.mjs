@@ -1,4 +1,4 @@
-import { after, before, beforeEach, describe, it } from "node:test"
+import { describe, it } from "node:test"
 import assert from "node:assert/strict"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
@@ -6,7 +6,6 @@ import {
   acceptAgreements,
   fault,
   fillSignIn,
-  launch,
   newContext,
   openApp,
   requests,
@@ -14,6 +13,7 @@ import {
   scenario,
   screenshot,
   screenshotWithDevTools,
+  suiteBrowser,
   TABLET,
   TABLET_DEVICE,
   turnDevice,
@@ -158,15 +158,10 @@ function caption(days) {
 }
 
 describe("workbench", () => {
-  let browser
-  before(async () => {
-    browser = await launch()
-  })
-  after(() => browser?.close())
-  beforeEach(() => resetServer())
+  const browser = suiteBrowser()
 
   it("the store account lands on the workbench: strip, favourites, groups, badge; switching tabs sends nothing", async () => {
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "card-member").waitFor()
       await byTestId(page, "punch-badge").waitFor()
@@ -206,7 +201,7 @@ describe("workbench", () => {
   })
 
   it("the clerk's and the manager's menus follow their permissions", async () => {
-    const clerk = await signIn(browser, "dy001")
+    const clerk = await signIn(browser(), "dy001")
     try {
       const { page } = clerk
       await byTestId(page, "card-biz").waitFor()
@@ -220,7 +215,7 @@ describe("workbench", () => {
     } finally {
       await clerk.context.close()
     }
-    const manager = await signIn(browser, "dz001")
+    const manager = await signIn(browser(), "dz001")
     try {
       const { page } = manager
       await openWorkbench(page)
@@ -234,7 +229,7 @@ describe("workbench", () => {
   })
 
   it("adds (holding the press), refuses a duplicate, cancels and removes a favourite; the list survives a reload", async () => {
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "card-common").waitFor()
       await waitForSavedPassword(page)
@@ -270,7 +265,7 @@ describe("workbench", () => {
   })
 
   it("a change confirmed during a slow save waits for it, and both reach the server", async () => {
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "card-common").waitFor()
       await fault({ fault: "delay", path: "button/add", ms: 2500, count: 1 })
@@ -287,7 +282,7 @@ describe("workbench", () => {
   })
 
   it("a refused save shows the server's message and changes nothing", async () => {
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "card-common").waitFor()
       await fault({ fault: "error500", path: "button/add", message: "常用保存失败", count: 1 })
@@ -303,7 +298,7 @@ describe("workbench", () => {
 
   it("odd favourites draw as keys of their own; an unknown one opens nothing and can be removed", async () => {
     await scenario("favourites-odd")
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "favourite-constructor").waitFor()
       assert.deepEqual(await tilesOf(page, "favourites"), ["mdxx", "", "zzz", "mdxx", "constructor"])
@@ -327,7 +322,7 @@ describe("workbench", () => {
     ]) {
       await resetServer()
       await scenario(name)
-      const { context, page } = await signIn(browser, "md001")
+      const { context, page } = await signIn(browser(), "md001")
       try {
         await allLoadsAnswered(page)
         assert.equal(await page.locator('[data-testid="weather-strip"]').count(), 0, name)
@@ -343,7 +338,7 @@ describe("workbench", () => {
   })
 
   it("each kind of entry opens its target, or says it is not open yet", async () => {
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "card-common").waitFor()
       const cases = [
@@ -389,7 +384,7 @@ describe("workbench", () => {
 
   it("a failed first permission load shows no group until a pull-down", async () => {
     await fault({ fault: "error500", path: "appPermissions", message: "权限加载失败", count: 1 })
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await page.getByText("权限加载失败", { exact: true }).first().waitFor()
       await byTestId(page, "weather-strip").waitFor()
@@ -407,7 +402,7 @@ describe("workbench", () => {
   })
 
   it("a pull-down shows a changed count, with the spinner until the five loads have ended", async () => {
-    const { context, page } = await signIn(browser, "md001")
+    const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "punch-badge").waitFor()
       await scenario("no-applications")
@@ -425,7 +420,7 @@ describe("workbench", () => {
 
   it("a tablet shows seven days, the tablet order, two cards a line, and widths that follow turning it", async () => {
     let cdp
-    const { context, page } = await signIn(browser, "md001", {
+    const { context, page } = await signIn(browser(), "md001", {
       // DevTools alone sets the window and the screen's orientation (Playwright's viewport would
       // put a landscape screen behind a portrait window).
       viewport: null,

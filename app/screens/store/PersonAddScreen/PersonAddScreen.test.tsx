@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
 import { renderStack } from "../../../../test/renderStack"
-import { signInAt } from "../../../../test/standInSession"
-import { api } from "../../../services/api"
+import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
@@ -15,16 +14,14 @@ jest.mock("../../../services/toast", () => ({
   toast: jest.fn(),
 }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
-  api.apisauce.setBaseURL(server.url)
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 
 beforeEach(async () => {
-  await control(server.url, "reset", {})
-  await signInAt(server.url, "md001")
+  await resetAndSignIn(server, "md001")
   jest.mocked(toast).mockReset()
 })
 
@@ -37,8 +34,7 @@ async function openEditor(params: Record<string, unknown>) {
 }
 
 async function sent(path: string) {
-  const list: { path: string; body: any }[] = await control(server.url, "requests")
-  return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
+  return (await requestsTo(server, path)).filter((r) => r.path.endsWith(path)).map((r) => r.body)
 }
 
 /** Picks `option` in the select row whose placeholder is `placeholder`. */

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { Alert, Text } from "react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
 import { renderStack } from "../../../../test/renderStack"
-import { signInAt } from "../../../../test/standInSession"
+import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { rootStore } from "../../../models"
-import { api } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { currentWeek, parseDate, shiftWeek } from "../../../utils/week"
@@ -17,16 +16,14 @@ jest.mock("../../../services/toast", () => ({
   toast: jest.fn(),
 }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
-  api.apisauce.setBaseURL(server.url)
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 
 beforeEach(async () => {
-  await control(server.url, "reset", {})
-  await signInAt(server.url, "md001")
+  await resetAndSignIn(server, "md001")
   jest.mocked(toast).mockReset()
 })
 
@@ -40,8 +37,7 @@ async function openEditor(params: object) {
 }
 
 async function sent(path: string) {
-  const list: { path: string; body: any }[] = await control(server.url, "requests")
-  return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
+  return (await requestsTo(server, path)).filter((r) => r.path.endsWith(path)).map((r) => r.body)
 }
 
 function tick(placeholder: string, ...options: string[]) {
