@@ -237,6 +237,19 @@ describe("component showroom", () => {
     }
   })
 
+  it("a tap on the dimmed page closes the drawer", async () => {
+    await open()
+    try {
+      await menu().click()
+      await drawerSettlesAt(0)
+      const { width, height } = page.viewportSize()
+      await page.mouse.click(Math.round((326 + width) / 2), Math.round(height / 2))
+      await drawerSettlesAt(-326)
+    } finally {
+      await close()
+    }
+  })
+
   it("Icons has one tile per registry key, in order", async () => {
     await open()
     try {
@@ -272,6 +285,9 @@ describe("component showroom", () => {
           await page.waitForTimeout(100)
         }
         assert.deepEqual(await isOn(toggles), want)
+        // Screen readers are told the same state.
+        const told = await toggles.evaluateAll((all) => all.map((t) => t.getAttribute("aria-checked")))
+        assert.deepEqual(told, want.map(String))
       }
       for (const role of ["checkbox", "radio", "switch"]) {
         const toggles = statuses.getByRole(role)

@@ -112,6 +112,9 @@ export function Toggle(props: ToggleProps) {
         variant === "checkbox" || variant === "radio" || variant === "switch" ? variant : undefined
       }
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web reads the state from these alone.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       {...wrapperProps}
       style={$containerStyleOverride}
       onPress={handlePress}

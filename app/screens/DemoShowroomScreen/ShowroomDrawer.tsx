@@ -1,4 +1,5 @@
-import { forwardRef, type ReactNode, useCallback } from "react"
+import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from "react"
+import { Platform, Pressable, StyleSheet, View } from "react-native"
 import ReanimatedDrawerLayout, {
   type DrawerLayoutMethods,
   DrawerPosition,
@@ -34,15 +35,26 @@ export const ShowroomDrawer = forwardRef<ShowroomDrawerHandle, ShowroomDrawerPro
   { drawer, children, onSlide, onSettling },
   ref,
 ) {
+  const layout = useRef<DrawerLayoutMethods>(null)
+  useImperativeHandle(
+    ref,
+    () => ({
+      openDrawer: (options) => layout.current?.openDrawer(options),
+      closeDrawer: (options) => layout.current?.closeDrawer(options),
+    }),
+    [],
+  )
+  const [shown, setShown] = useState(false)
   const onDrawerStateChanged = useCallback(
     (state: DrawerState, willShow: boolean) => {
       if (state === DrawerState.SETTLING) onSettling(willShow)
+      setShown(willShow)
     },
     [onSettling],
   )
   return (
     <ReanimatedDrawerLayout
-      ref={ref}
+      ref={layout}
       drawerWidth={326}
       drawerType={DrawerType.SLIDE}
       drawerPosition={isRTL ? DrawerPosition.RIGHT : DrawerPosition.LEFT}
@@ -52,7 +64,19 @@ export const ShowroomDrawer = forwardRef<ShowroomDrawerHandle, ShowroomDrawerPro
       onDrawerSlide={onSlide}
       onDrawerStateChanged={onDrawerStateChanged}
     >
-      {children}
+      <View style={styles.page}>
+        {children}
+        {/* On the web the layout's own dimming layer never takes the tap that closes it. */}
+        {Platform.OS === "web" && shown ? (
+          <Pressable
+            testID="showroom-drawer-dismiss"
+            style={StyleSheet.absoluteFill}
+            onPress={() => layout.current?.closeDrawer()}
+          />
+        ) : null}
+      </View>
     </ReanimatedDrawerLayout>
   )
 })
+
+const styles = StyleSheet.create({ page: { flex: 1 } })
