@@ -25,3 +25,9 @@ export async function receivedPaths(baseUrl: string): Promise<string[]> {
   const list: { path: string }[] = await control(baseUrl, "requests")
   return list.map((r) => r.path)
 }
+
+/** The bodies of the requests since the last reset whose path ends in `pathEnd`, oldest first. */
+export async function sentBodies(baseUrl: string, pathEnd: string): Promise<any[]> {
+  const list: { path: string; body: unknown }[] = await control(baseUrl, "requests")
+  return list.filter((r) => r.path.endsWith(pathEnd)).map((r) => r.body)
+}

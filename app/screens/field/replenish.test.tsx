@@ -5,7 +5,7 @@ import { renderStack } from "../../../test/renderStack"
 import { signInAt } from "../../../test/standInSession"
 import { kqdkApi } from "../../services/api"
 import { emitter } from "../../utils/emitter"
-import { control } from "../standInControl.testutil"
+import { control, sentBodies } from "../standInControl.testutil"
 import { ApplyCheckScreen } from "./ApplyCheckScreen"
 import { reviewStatusText } from "./ApplyCheckScreen/reviewStatus"
 import { ApplyInfoScreen } from "./ApplyInfoScreen"
@@ -43,10 +43,7 @@ describe("applying and reviewing", () => {
   afterAll(() => server.close())
   beforeEach(() => control(server.url, "reset", {}))
 
-  async function sent(path: string) {
-    const list: { path: string; body: any }[] = await control(server.url, "requests")
-    return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
-  }
+  const sent = (path: string) => sentBodies(server.url, path)
 
   const Report = () => <Text>day report</Text>
 

@@ -6,7 +6,7 @@ import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../standInControl.testutil"
 import { AddGhScreen } from "."
 import { addStore, planStore, previewPoints, saveError, storePoint } from "./planRules"
 
@@ -89,10 +89,7 @@ describe("the plan editor", () => {
     jest.mocked(toast).mockReset()
   })
 
-  async function sent(path: string) {
-    const list: { path: string; body: any }[] = await control(server.url, "requests")
-    return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
-  }
+  const sent = (path: string) => sentBodies(server.url, path)
 
   async function open(params: Record<string, unknown>) {
     const login = await signInAt(server.url, "dz001")

@@ -5,7 +5,7 @@ import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../standInControl.testutil"
 import { MyDayReportScreen } from "./MyDayReportScreen"
 import { MyMonthReportScreen } from "./MyMonthReportScreen"
 import { dayMarks, punchTime, tileValue, typeTag } from "./reportRules"
@@ -69,10 +69,7 @@ describe("the personal reports", () => {
     jest.mocked(toast).mockReset()
   })
 
-  async function asked(path: string) {
-    const list: { path: string; body: any }[] = await control(server.url, "requests")
-    return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
-  }
+  const asked = (path: string) => sentBodies(server.url, path)
 
   it("today's missed punch is tagged and leads to the application, whose callback reloads the day", async () => {
     const login = await signInAt(server.url, "dy001")

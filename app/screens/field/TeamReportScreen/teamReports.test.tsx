@@ -4,7 +4,7 @@ import { startStandInServer } from "../../../../e2e/server"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { todayText } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../standInControl.testutil"
 import { TeamReportDetailScreen } from "../TeamReportDetailScreen"
 import { KeptStateProvider } from "./keptState"
 import { TeamDayReportScreen } from "./TeamDayReportScreen"
@@ -21,10 +21,7 @@ describe("the team reports", () => {
   afterAll(() => server.close())
   beforeEach(() => control(server.url, "reset", {}))
 
-  async function asked(path: string) {
-    const list: { path: string; body: any }[] = await control(server.url, "requests")
-    return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
-  }
+  const asked = (path: string) => sentBodies(server.url, path)
   /** The numbers the tiles with these labels show. */
   const tiles = (...labels: string[]) => labels.map((l) => screen.getByTestId(`count:${l}`).props.children)
   const shows = (counts: string[]) =>

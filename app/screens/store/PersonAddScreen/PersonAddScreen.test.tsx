@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
 import type { StandInServer } from "../../../../e2e/server"
 import { renderStack } from "../../../../test/renderStack"
-import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
+import { resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../standInControl.testutil"
 import { PersonAddScreen } from "."
 
 jest.mock("../../../services/toast", () => ({
@@ -33,9 +33,7 @@ async function openEditor(params: Record<string, unknown>) {
   return view
 }
 
-async function sent(path: string) {
-  return (await requestsTo(server, path)).filter((r) => r.path.endsWith(path)).map((r) => r.body)
-}
+const sent = (path: string) => sentBodies(server.url, path)
 
 /** Picks `option` in the select row whose placeholder is `placeholder`. */
 async function pick(placeholder: string, option: string) {

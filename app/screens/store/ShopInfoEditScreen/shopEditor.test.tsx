@@ -8,7 +8,7 @@ import { rootStore } from "../../../models"
 import { locationDriver } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../standInControl.testutil"
 import { ChooseLocationScreen } from "../ChooseLocationScreen"
 import { coordinateMessage, typedPoint } from "../ChooseLocationScreen/typedPoint"
 import { ShopInfoEditScreen } from "."
@@ -110,10 +110,7 @@ describe("editing the store in use", () => {
     return { view, callback }
   }
 
-  async function sent(path: string) {
-    const list: { path: string; body: any }[] = await control(server.url, "requests")
-    return list.filter((r) => r.path.endsWith(path)).map((r) => r.body)
-  }
+  const sent = (path: string) => sentBodies(server.url, path)
 
   it("a store with a point keeps it: no 请选择, and the save sends it back unchanged", async () => {
     const { view, callback } = await openEditor("S001")

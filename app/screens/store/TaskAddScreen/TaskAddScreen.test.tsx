@@ -3,12 +3,12 @@ import { applySnapshot } from "mobx-state-tree"
 import { Alert, Text } from "react-native"
 import type { StandInServer } from "../../../../e2e/server"
 import { renderStack } from "../../../../test/renderStack"
-import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
+import { resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { rootStore } from "../../../models"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { currentWeek, parseDate, shiftWeek } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../standInControl.testutil"
 import { TaskAddScreen } from "."
 
 jest.mock("../../../services/toast", () => ({
@@ -36,9 +36,7 @@ async function openEditor(params: object) {
   return view
 }
 
-async function sent(path: string) {
-  return (await requestsTo(server, path)).filter((r) => r.path.endsWith(path)).map((r) => r.body)
-}
+const sent = (path: string) => sentBodies(server.url, path)
 
 function tick(placeholder: string, ...options: string[]) {
   fireEvent.press(screen.getByText(placeholder))
