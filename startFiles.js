@@ -5,6 +5,6 @@ module.exports = [
   "app/app.tsx",
   "app/navigators/{AppNavigator,rootStack,lazyComponent,screenRegistry,routes,availability,startupWork,navigationUtilities}.{ts,tsx}",
   "app/screens/startScreens.ts",
-  "app/screens/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
-  "app/screens/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
+  "app/screens/start/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
+  "app/screens/start/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
 ]

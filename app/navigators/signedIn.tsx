@@ -28,7 +28,7 @@ import {
 
 provideRegistry(Screens)
 
-export { DemoShowroomScreen } from "../screens/DemoShowroomScreen"
+export { DemoShowroomScreen } from "../screens/showroom"
 
 /** The navigators that root routes show, with whether they have anything to show yet. */
 const rootNavigators: Record<

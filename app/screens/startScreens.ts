@@ -3,11 +3,11 @@
 // a cold start, so they take kit parts from their own files, never from the kit's index.
 import { lazyComponent } from "../navigators/lazyComponent"
 
-export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
-export { LoginScreen } from "./LoginScreen"
-export { RegisterScreen } from "./RegisterScreen"
-export { ProtocolScreen } from "./ProtocolScreen"
-export { ProtocolWebScreen } from "./ProtocolWebScreen"
+export { ErrorBoundary } from "./start/ErrorScreen/ErrorBoundary"
+export { LoginScreen } from "./start/LoginScreen"
+export { RegisterScreen } from "./start/RegisterScreen"
+export { ProtocolScreen } from "./start/ProtocolScreen"
+export { ProtocolWebScreen } from "./start/ProtocolWebScreen"
 
 // The component showroom, for builds that register its route in every group: its code comes with
 // the signed-in bundle (which holds the kit it shows), loaded when it first opens. A bundle of its

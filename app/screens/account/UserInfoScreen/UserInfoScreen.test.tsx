@@ -4,7 +4,7 @@ import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { api } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { uploadPicture } from "../../../services/upload"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { forgetRequests, signInOnStandIn } from "../accountTestKit.testutil"
 import { UserInfoScreen } from "./index"
 

@@ -10,7 +10,7 @@ import { api } from "../../../services/api"
 import { removePassword } from "../../../services/credentials"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { forgetRequests, signInOnStandIn } from "../accountTestKit.testutil"
 import { UserPassChangeScreen } from "./index"
 

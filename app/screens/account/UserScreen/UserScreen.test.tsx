@@ -6,7 +6,7 @@ import { removePassword } from "../../../services/credentials"
 import { pushCalls } from "../../../services/push"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control, receivedPaths } from "../../standInControl.testutil"
+import { control, receivedPaths } from "../../../../test/standInControl"
 import { forgetRequests, signInOnStandIn, watchAlerts } from "../accountTestKit.testutil"
 import { UserScreen } from "./index"
 

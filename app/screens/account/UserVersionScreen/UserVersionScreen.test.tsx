@@ -6,7 +6,7 @@ import { busyBox } from "../../../services/busy"
 import { getAppVersion } from "../../../services/device"
 import { openExternalUrl } from "../../../services/exit"
 import { toast } from "../../../services/toast"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { UserVersionScreen } from "./index"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))

@@ -6,7 +6,7 @@ import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { AddGhScreen } from "."
 import { addStore, planStore, previewPoints, saveError, storePoint } from "./planRules"
 

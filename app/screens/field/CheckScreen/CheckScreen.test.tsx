@@ -5,7 +5,7 @@ import { startStandInServer, type StandInServer } from "../../../../e2e/server"
 import { locationPermission } from "../../../services/location"
 import { locationDriver } from "../../../services/location/driver"
 import { toast } from "../../../services/toast"
-import { control, receivedPaths } from "../../standInControl.testutil"
+import { control, receivedPaths } from "../../../../test/standInControl"
 import { CheckScreen } from "."
 import { fenceCoordinate, readPunchInfo } from "./punchInfo"
 

@@ -4,7 +4,7 @@ import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { locationDriver } from "../../../services/location/driver"
 import { toast } from "../../../services/toast"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { MapRouteScreen } from "../MapRouteScreen"
 import { GhDetailScreen } from "."
 

@@ -4,7 +4,7 @@ import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { cellContent } from "../../../components/TableList"
 import { currentWeek, shiftWeek } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { TaskHomeScreen } from "."
 import { ownWeekColumns } from "./ownWeek"
 

@@ -5,7 +5,7 @@ import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { startStandInServer, type StandInServer } from "../../../../e2e/server"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control, receivedPaths } from "../../standInControl.testutil"
+import { control, receivedPaths } from "../../../../test/standInControl"
 import { PersonDetailScreen } from "."
 
 jest.mock("../../../services/toast", () => ({

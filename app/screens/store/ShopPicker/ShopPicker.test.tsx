@@ -9,7 +9,7 @@ import { startStandInServer, type StandInServer } from "../../../../e2e/server"
 import { rootStore } from "../../../models"
 import { AddGhShopScreen } from "../AddGhShopScreen"
 import { ShopListScreen } from "../ShopListScreen"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { highlightRuns } from "./highlight"
 
 let server: StandInServer

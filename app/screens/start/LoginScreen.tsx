@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { Dimensions, Image, Keyboard, Platform, StyleSheet, View } from "react-native"
 import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
-import { LoginInfo, useStores } from "../models"
-import { api } from "../services/api"
-import { busyBox } from "../services/busy"
-import { savePassword, loadPassword } from "../services/credentials"
-import { isTablet } from "../services/device"
-import { loadString, saveString } from "../services/storage"
-import { toast } from "../services/toast"
-import { delay } from "../utils/delay"
-import { whenIdle } from "../utils/idle"
+import { LoginInfo, useStores } from "../../models"
+import { api } from "../../services/api"
+import { busyBox } from "../../services/busy"
+import { savePassword, loadPassword } from "../../services/credentials"
+import { isTablet } from "../../services/device"
+import { loadString, saveString } from "../../services/storage"
+import { toast } from "../../services/toast"
+import { delay } from "../../utils/delay"
+import { whenIdle } from "../../utils/idle"
 import { BindPhoneDialog } from "./LoginScreen/BindPhoneDialog"
 import { LoginPanel } from "./LoginScreen/LoginPanel"
 import {
@@ -22,9 +22,9 @@ import {
   phoneMessage,
 } from "./LoginScreen/signInSteps"
 
-const logo = require("../../assets/images/phone/login-logo219x42.png")
-const centre = require("../../assets/images/phone/login-center371x149.png")
-const strip = require("../../assets/images/phone/login-bottom375x55.png")
+const logo = require("../../../assets/images/phone/login-logo219x42.png")
+const centre = require("../../../assets/images/phone/login-center371x149.png")
+const strip = require("../../../assets/images/phone/login-bottom375x55.png")
 
 const PERMISSION_TOAST = "请开启定位权限！"
 const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
