@@ -7,17 +7,13 @@
 // bundles share (the kit, the sheets, the calendars) into a common bundle that loads at start.
 import { ActionSheetProvider } from "@expo/react-native-action-sheet"
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
-import { observer } from "mobx-react-lite"
 import type { ComponentType } from "react"
 import { View, type ViewStyle } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
-import { useStores } from "../models"
-import * as Screens from "../screens"
-import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from "./availability"
 import { DemoNavigator } from "./DemoNavigator"
 import { RootStackRows } from "./rootStack"
 import { routeGroups, type RouteRow } from "./routes"
-import { provideRegistry, registeredScreen } from "./screenRegistry"
+import { screenFor } from "./screenFor"
 import {
   CheckTabNavigator,
   DevicePropertyTabNavigator,
@@ -26,45 +22,27 @@ import {
   XdghTabNavigator,
 } from "./SubNavigators"
 
-provideRegistry(Screens)
+export { DemoShowroomScreen } from "../screens"
 
-export { DemoShowroomScreen } from "../screens/showroom"
-
-/** The navigators that root routes show, with whether they have anything to show yet. */
-const rootNavigators: Record<
-  string,
-  { component: ComponentType<any>; available: (role: string | null | undefined) => boolean }
-> = {
-  DemoNavigator: { component: DemoNavigator, available: () => true },
-  DevicePropertyTabNavigator: {
-    component: DevicePropertyTabNavigator,
-    available: () => isTabNavigatorAvailable("DevicePropertyTabNavigator"),
-  },
-  FeedbackNavigator: { component: FeedbackNavigator, available: () => isStackAvailable("FeedbackNavigator") },
-  MemoNavigator: { component: MemoNavigator, available: () => isStackAvailable("MemoNavigator") },
-  XdghTabNavigator: {
-    component: XdghTabNavigator,
-    available: () => isTabNavigatorAvailable("XdghTabNavigator"),
-  },
-  // The attendance tabs follow the role, so the route waits for a built tab of this user's role.
-  CheckTabNavigator: { component: CheckTabNavigator, available: (role) => isCheckTabsAvailable(role) },
+/** The navigators that root routes show. */
+const rootNavigators: Record<string, ComponentType<any>> = {
+  DemoNavigator,
+  DevicePropertyTabNavigator,
+  FeedbackNavigator,
+  MemoNavigator,
+  XdghTabNavigator,
+  CheckTabNavigator,
 }
 
-/**
- * What a row of the route table shows for the signed-in user's role, or undefined while its screen
- * is not built.
- */
-export function routeComponent(row: RouteRow, role?: string | null): ComponentType<any> | undefined {
-  const navigator = rootNavigators[row.screen]
-  if (navigator) return navigator.available(role) ? navigator.component : undefined
-  return registeredScreen(row.screen)
+/** What a row of the route table shows: a navigator of this folder or a screen of the registry. */
+export function routeComponent(row: RouteRow): ComponentType<any> {
+  return rootNavigators[row.screen] ?? screenFor(row.screen)
 }
+
+const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row) }))
 
 /** The signed-in route group on the root stack, inside the gesture and bottom-sheet providers. */
-export const SignedInStack = observer(function SignedInStack() {
-  const { authenticationStore } = useStores()
-  const role = authenticationStore.userInfo?.role
-  const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row, role) }))
+export function SignedInStack() {
   return (
     <GestureHandlerRootView style={$root}>
       <ActionSheetProvider>
@@ -78,6 +56,6 @@ export const SignedInStack = observer(function SignedInStack() {
       </ActionSheetProvider>
     </GestureHandlerRootView>
   )
-})
+}
 
 const $root: ViewStyle = { flex: 1 }

@@ -1,5 +1,5 @@
 // The screens registry: every screen of the app under its one name. The navigators take screens
-// from here by name, and a route of the route table is registered once its screen is here.
+// from here by the names that the route table gives.
 //
 // Add a screen with one line:
 //
@@ -7,7 +7,8 @@
 //
 // The registry loads with the signed-in routes (on the web as part of their bundle, which loads
 // when they first draw), so a new screen adds nothing to the cold start. The start screens, which
-// the app draws before anyone signs in, are in ./startScreens.ts and load with the app.
+// the app draws before anyone signs in, are in ./startScreens.ts and load with the app; the
+// screens drawn inside another screen's top tabs are mounted by that screen and listed here too.
 export * from "./startScreens"
 export { DataScreen } from "./account/DataScreen"
 export { NetworkScreen } from "./account/NetworkScreen"
@@ -26,6 +27,10 @@ export { UserNoticeDetailScreen } from "./account/UserNoticeDetailScreen"
 export { UserLogScreen } from "./account/UserLogScreen"
 export { CheckScreen } from "./field/CheckScreen"
 export { ShopInfoScreen } from "./store/ShopInfoScreen"
+export { PersonScreen } from "./store/PersonScreen"
+export { CheckInScreen } from "./store/CheckInScreen"
+export { TaskScreen } from "./store/TaskScreen"
+export { LogisticsScreen } from "./store/LogisticsScreen"
 export { ShopScreen } from "./store/ShopScreen"
 export { PersonDetailScreen } from "./store/PersonDetailScreen"
 export { CheckInDetailScreen } from "./store/CheckInDetailScreen"
@@ -34,6 +39,8 @@ export { ShopListScreen } from "./store/ShopListScreen"
 export { AddGhShopScreen } from "./store/AddGhShopScreen"
 export { AddressBookScreen } from "./store/AddressBookScreen"
 export { MemoScreen } from "./field/MemoScreen"
+export { MemoMonthScreen } from "./field/MemoScreen/MemoMonthScreen"
+export { MemoDayScreen } from "./field/MemoScreen/MemoDayScreen"
 export { MemoAddScreen } from "./field/MemoEditors/MemoAddScreen"
 export { MemoEditScreen } from "./field/MemoEditors/MemoEditScreen"
 export { ChoosePlaceScreen } from "./field/MemoEditors/ChoosePlaceScreen"
@@ -48,6 +55,8 @@ export { ShopInfoEditScreen } from "./store/ShopInfoEditScreen"
 export { ChooseLocationScreen } from "./store/ChooseLocationScreen"
 export { TaskHomeScreen } from "./field/TaskHomeScreen"
 export { MyReportScreen } from "./field/MyReportScreen"
+export { MyDayReportScreen } from "./field/MyReportScreen/MyDayReportScreen"
+export { MyMonthReportScreen } from "./field/MyReportScreen/MyMonthReportScreen"
 export { FeedbackScreen } from "./field/FeedbackScreen"
 export { AddFeedbackScreen } from "./field/AddFeedbackScreen"
 export { FeedbackDetailScreen } from "./field/FeedbackDetailScreen"
@@ -59,6 +68,8 @@ export { AddDeviceManageScreen } from "./store/assets/AddDeviceManageScreen"
 export { AddGoodsShelvesScreen } from "./store/assets/AddGoodsShelvesScreen"
 export { AddMaterialsManageScreen } from "./store/assets/AddMaterialsManageScreen"
 export { TeamReportScreen } from "./field/TeamReportScreen"
+export { TeamDayReportScreen } from "./field/TeamReportScreen/TeamDayReportScreen"
+export { TeamMonthReportScreen } from "./field/TeamReportScreen/TeamMonthReportScreen"
 export { TeamReportDetailScreen } from "./field/TeamReportDetailScreen"
 export { WdghScreen } from "./field/XdghTab/WdghScreen"
 export { TdghScreen } from "./field/XdghTab/TdghScreen"
@@ -66,3 +77,4 @@ export { SjtjScreen } from "./field/XdghTab/SjtjScreen"
 export { AddGhScreen } from "./field/AddGhScreen"
 export { GhDetailScreen } from "./field/GhDetailScreen"
 export { MapRouteScreen } from "./field/MapRouteScreen"
+export { DemoShowroomScreen } from "./showroom"

@@ -1,9 +1,8 @@
-/** What the store screens share: the store in use, the latest-request guard, headings and routes. */
+/** What the store screens share: the store in use, the latest-request guard and headings. */
 import { useCallback, useEffect, useRef } from "react"
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../components"
 import { useStores } from "../../models"
-import { signedInRoutes } from "../../navigators/routes"
 import { busyBox } from "../../services/busy"
 import { emitter } from "../../utils/emitter"
 
@@ -73,16 +72,6 @@ export function useAppEvent(event: string, listener: () => void) {
     latest.current = listener
   })
   useEffect(() => emitter.on(event, () => latest.current()), [event])
-}
-
-/** Whether the route's screen is built and registered, so that a button may open it. */
-export function isRouteBuilt(route: string): boolean {
-  const row = signedInRoutes.find((r) => r.name === route)
-  if (!row) return false
-  // Read when asked, not when this module loads: the registry itself imports the store screens.
-  const { registeredScreen } =
-    require("../../navigators/screenRegistry") as typeof import("../../navigators/screenRegistry")
-  return !!registeredScreen(row.screen)
 }
 
 /** A list the reply carries, or null when it is not a list (the table then keeps its rows). */

@@ -14,10 +14,6 @@ jest.mock("../../../services/toast", () => ({
   ...jest.requireActual("../../../services/toast"),
   toast: jest.fn(),
 }))
-jest.mock("../../store/storeScreens", () => ({
-  ...jest.requireActual("../../store/storeScreens"),
-  isRouteBuilt: () => true,
-}))
 
 const S1 = { glm: "S001", shopName: "禾岚便利一店", latitude: "31.2363", longitude: "121.4803" }
 const S2 = { glm: "S002", shopName: "禾岚便利二店", latitude: 31.195, longitude: 121.437 }

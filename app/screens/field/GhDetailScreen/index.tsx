@@ -6,7 +6,7 @@ import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
 import { todayText } from "../../../utils/week"
-import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
+import { listOf, useLatestRequest } from "../../store/storeScreens"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
 import { locateOnce, type Position } from "./locateOnce"
 import { PlanDetailView } from "./PlanDetailView"
@@ -98,8 +98,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
       return
     }
     const device = position.current
-    if (isRouteBuilt("MapRoute"))
-      navigation.navigate("MapRoute", { list: device ? [device, ...points] : points, located: !!device })
+    navigation.navigate("MapRoute", { list: device ? [device, ...points] : points, located: !!device })
   }
 
   const onVoid = async () => {
@@ -116,9 +115,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
     closeLater()
   }
 
-  const onEdit = () => {
-    if (isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
-  }
+  const onEdit = () => navigation.navigate("AddGh", { id, update: () => void load() })
 
   return (
     <PlanDetailView

@@ -12,10 +12,6 @@ jest.mock("../../../services/toast", () => ({
   ...jest.requireActual("../../../services/toast"),
   toast: jest.fn(),
 }))
-jest.mock("../../store/storeScreens", () => ({
-  ...jest.requireActual("../../store/storeScreens"),
-  isRouteBuilt: () => true,
-}))
 jest.mock("../../../components/BaiduMapView", () => {
   const { Text } = jest.requireActual("react-native")
   return {

@@ -15,11 +15,6 @@ jest.mock("../../../services/toast", () => ({
   ...jest.requireActual("../../../services/toast"),
   toast: jest.fn(),
 }))
-// The plan editor and detail are other screens: here their routes count as built.
-jest.mock("../../store/storeScreens", () => ({
-  ...jest.requireActual("../../store/storeScreens"),
-  isRouteBuilt: () => true,
-}))
 // The date wheels stand in as a field: a submitted text is the confirmed day.
 jest.mock("../../../components", () => {
   const { forwardRef } = jest.requireActual("react")

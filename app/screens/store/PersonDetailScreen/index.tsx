@@ -7,7 +7,7 @@ import { showAlert } from "../../../services/alert"
 import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useAppEvent, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
+import { useAppEvent, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
 
 import { PersonDetailView } from "./PersonDetailView"
 
@@ -61,7 +61,7 @@ export function PersonDetailScreen({ route }: { route: { params?: Params } }) {
     <SafeAreaView style={styles.page} edges={["bottom"]}>
       <PersonDetailView
         person={person}
-        onEdit={isRouteBuilt("PersonAdd") ? () => navigation.navigate("PersonAdd", { glm, id }) : undefined}
+        onEdit={() => navigation.navigate("PersonAdd", { glm, id })}
         onReset={reset}
       />
     </SafeAreaView>

@@ -12,7 +12,7 @@ import { toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
-import { ACCENT, isRouteBuilt, useStoreInUse } from "../storeScreens"
+import { ACCENT, useStoreInUse } from "../storeScreens"
 import {
   emptyShopForm,
   labelIdOf,
@@ -96,7 +96,7 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
     }
   }
 
-  const canChoose = !hadPoint && isRouteBuilt("ChooseLocation")
+  const canChoose = !hadPoint
   return (
     <View style={styles.page}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

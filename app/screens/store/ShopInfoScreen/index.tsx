@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native"
 import { useStores } from "../../../models"
 import { type ShopRecord, shopApi } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
+import { useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
 import { ShopHeader } from "./ShopHeader"
 import { ShopTabs } from "./ShopTabs"
 
@@ -38,9 +38,7 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
     void load()
   }, [load])
 
-  const onEdit = isRouteBuilt("ShopInfoEdit")
-    ? () => navigation.navigate("ShopInfoEdit", { callback: () => void load() })
-    : undefined
+  const onEdit = () => navigation.navigate("ShopInfoEdit", { callback: () => void load() })
 
   return (
     <View style={styles.page}>
