@@ -3,8 +3,8 @@ import { join } from "node:path"
 import { demoPictureReply } from "./demoPictures"
 import type { Reply } from "./reply"
 import { mapTile, TILE_PATH } from "./tiles"
+import { ymd } from "./days"
 import type { State } from "./state"
-import { ymd } from "./state"
 
 const AVATAR_FILE = join(__dirname, "../../assets/images/phone/AppIcon@3x.png")
 
