@@ -1,10 +1,14 @@
 /** What the store screens share: the store in use, the latest-request guard and headings. */
-import { useCallback, useEffect, useRef } from "react"
+import { useEffect, useRef } from "react"
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../components"
 import { useStores } from "../../models"
 import { busyBox } from "../../services/busy"
 import { emitter } from "../../utils/emitter"
+
+// The screens' shared helpers, for the store screens that take them from here.
+export { useIsOpen } from "../shared/useIsOpen"
+export { useLatestRequest } from "../shared/useLatestRequest"
 
 export const ACCENT = "#1677FF"
 export const WARNING = "#FFB016"
@@ -13,25 +17,6 @@ export const WARNING = "#FFB016"
 export function useStoreInUse(): string {
   const { shopInfoStore } = useStores()
   return shopInfoStore.glm ?? ""
-}
-
-/**
- * Hands out one ticket per request; a ticket is current until the next one is handed out or the
- * screen closes, so a reply to an older request (another store, another week) is dropped.
- */
-export function useLatestRequest() {
-  const latest = useRef(0)
-  useEffect(
-    () => () => {
-      latest.current += 1
-    },
-    [],
-  )
-  return useCallback(() => {
-    latest.current += 1
-    const ticket = latest.current
-    return () => ticket === latest.current
-  }, [])
 }
 
 /**
@@ -51,18 +36,6 @@ export async function withBusyBox<T>(
   } finally {
     if (isCurrent() || !isOpen()) busyBox.hide()
   }
-}
-
-/** Whether the screen is still open, for replies that arrive after it closed. */
-export function useIsOpen(): () => boolean {
-  const open = useRef(true)
-  useEffect(() => {
-    open.current = true
-    return () => {
-      open.current = false
-    }
-  }, [])
-  return useCallback(() => open.current, [])
 }
 
 /** Runs `listener` on each `event` while the screen is open; the latest listener is the one called. */
