@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { StyleSheet } from "react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { cellContent } from "../../../components"
 import { shopApi } from "../../../services/api"
 import { control } from "../../../../test/standInControl"
@@ -13,7 +14,7 @@ import { hoursText } from "./ShopHeader"
 
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(() => control(server.url, "reset", {}))

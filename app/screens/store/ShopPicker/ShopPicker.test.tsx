@@ -5,7 +5,8 @@ import { applySnapshot } from "mobx-state-tree"
 import { StyleSheet, Text } from "react-native"
 import { AppProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { rootStore } from "../../../models"
 import { AddGhShopScreen } from "../AddGhShopScreen"
 import { ShopListScreen } from "../ShopListScreen"
@@ -14,7 +15,7 @@ import { highlightRuns } from "./highlight"
 
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(() => control(server.url, "reset", {}))
