@@ -104,11 +104,14 @@ function packTemplate(folder) {
 
 /** Lines of a command's output that look like warnings and are not known. */
 function warningsIn(output) {
-  return output
-    .split("\n")
-    .map((line) => line.trim())
-    .filter((line) => /warn|deprecat|instead of recommended|not installed/i.test(line))
-    .filter((line) => !KNOWN_WARNINGS.some(({ pattern }) => pattern.test(line)))
+  return (
+    output
+      .split("\n")
+      .map((line) => line.trim())
+      // Expo prints its config warnings as "» platform: ...".
+      .filter((line) => /^»|warn|deprecat|instead of recommended|not installed/i.test(line))
+      .filter((line) => !KNOWN_WARNINGS.some(({ pattern }) => pattern.test(line)))
+  )
 }
 
 /** The exported bundles of a platform: each must be Hermes bytecode. */
@@ -144,7 +147,8 @@ async function main() {
       ["expo", "prebuild", "--no-install", "--platform", "all", "--template", template.path],
       folder,
     )
-    const exportOutputs = await Promise.all(
+    // Both exports run at once; both finish before a failure of either is reported.
+    const exports = await Promise.allSettled(
       ["android", "ios"].map((platform) =>
         run(
           `export ${platform} (Hermes)`,
@@ -154,6 +158,9 @@ async function main() {
         ),
       ),
     )
+    const failed = exports.find((result) => result.status === "rejected")
+    if (failed) throw failed.reason
+    const exportOutputs = exports.map((result) => result.value)
 
     const { getConfig } = require("expo/config")
     const { exp } = getConfig(folder, { skipSDKVersionRequirement: true })
