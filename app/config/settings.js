@@ -254,8 +254,7 @@ const SETTINGS = [
     name: "EXPO_PUBLIC_PLACE_SEARCH_URL",
     key: "PLACE_SEARCH_URL",
     default: "http://127.0.0.1:2881/photon/reverse",
-    meaning:
-      "places around a point where the binary has no place search of its own (the web build): a Photon-compatible `reverse` address",
+    meaning: "places around a point where the binary has no place search (Photon-compatible `reverse`)",
     form: 'an http(s) address without "?" or "#"',
     pattern: web("(?:/[^?#\\s]*)?"),
   },
