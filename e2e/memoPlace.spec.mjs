@@ -57,11 +57,11 @@ describe("memo place search on the web", () => {
       const [first] = await placeSearches()
       assert.equal(Number(first.query.lat), 31.2304)
       assert.equal(Number(first.query.lon), 121.4737)
+      await page.locator(".leaflet-tile-loaded").first().waitFor()
       await screenshot(page, "memo-place-located")
 
       // The user drags the map to the left and down: its centre moves east and north.
       const map = page.locator(".leaflet-container")
-      await page.locator(".leaflet-tile-loaded").first().waitFor()
       const box = await map.boundingBox()
       const from = { x: box.x + box.width / 2 + 100, y: box.y + box.height / 2 - 60 }
       await page.mouse.move(from.x, from.y)
