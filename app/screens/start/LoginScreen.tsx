@@ -21,6 +21,7 @@ import {
   locateCity,
   phoneMessage,
 } from "./LoginScreen/signInSteps"
+import { useIsOpen } from "../shared/useIsOpen"
 
 const logo = require("../../../assets/images/phone/login-logo219x42.png")
 const centre = require("../../../assets/images/phone/login-center371x149.png")
@@ -49,7 +50,7 @@ export const LoginScreen = observer(function LoginScreen() {
   // The sign-in reads the ticks as they stand, also when auto-login starts it from an effect.
   const ticks = useRef({ autoLogin, agreed })
   ticks.current = { autoLogin, agreed }
-  const mounted = useRef(true)
+  const isOpen = useIsOpen()
 
   /**
    * The user gets in. Every save of the sign-in has finished before the token switches the root
@@ -126,26 +127,25 @@ export const LoginScreen = observer(function LoginScreen() {
     const account = await loadString("username")
     const secret = await loadPassword()
     const auto = await loadString("autoLogin")
-    if (!mounted.current) return
+    if (!isOpen()) return
     if (account) auth.setAuthEmail(account)
     if (secret) auth.setAuthPassword(secret)
     if (auto === "1" && auth.authEmail && auth.authPassword) login()
-  }, [auth, login])
+  }, [auth, login, isOpen])
 
   const checkLocation = useCallback(async () => {
     const outcome = await checkLocationPermission()
-    if (!mounted.current) return
+    if (!isOpen()) return
     if (outcome === "toast") toast(PERMISSION_TOAST, 2000)
     if (outcome !== "locate") return
     const { answered, city } = await locateCity()
-    if (!mounted.current) return
+    if (!isOpen()) return
     // A module that never answered says nothing about the city: a restored one stays.
     if (answered) auth.setCity(city)
     checkAutoLogin()
-  }, [auth, checkAutoLogin])
+  }, [auth, checkAutoLogin, isOpen])
 
   useEffect(() => {
-    mounted.current = true
     // Right after the first drawing, so that the field takes text at once.
     const cancel = whenIdle(
       () => {
@@ -157,7 +157,6 @@ export const LoginScreen = observer(function LoginScreen() {
     )
     return () => {
       cancel()
-      mounted.current = false
       if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined)
     }
     // Runs when the screen first shows.

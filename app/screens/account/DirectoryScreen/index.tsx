@@ -7,7 +7,7 @@ import { dicApi, DicNode } from "../../../services/api"
 import { showAlert } from "../../../services/alert"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
-import { useMounted } from "../useMounted"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
   asNodes,
@@ -32,7 +32,7 @@ const TABLET = isTablet()
 /** The report directory: the server's tree as groups of tiles, favourites "常用" and a banner. */
 export function DirectoryScreen() {
   const navigation = useNavigation<any>()
-  const mounted = useMounted()
+  const isOpen = useIsOpen()
   const [stack, setStack] = useState<Level[]>([])
   const [likes, setLikes] = useState<DicNode[]>([])
   const [likesExpanded, setLikesExpanded] = useState(false)
@@ -48,13 +48,13 @@ export function DirectoryScreen() {
 
   const getRoleList = async () => {
     const result = await dicApi.getDicList()
-    if (!mounted.current || result.kind !== "ok") return
+    if (!isOpen() || result.kind !== "ok") return
     setStack([topLevel(result.data)])
   }
 
   const getLikeList = async () => {
     const result = await dicApi.getLikes()
-    if (!mounted.current || result.kind !== "ok" || !Array.isArray(result.data)) return
+    if (!isOpen() || result.kind !== "ok" || !Array.isArray(result.data)) return
     const nodes = asNodes(result.data)
     likeIds.current = nodes.map((node) => String(node.id))
     setLikes(nodes)
@@ -62,7 +62,7 @@ export function DirectoryScreen() {
 
   const getTopImage = async () => {
     const result = await dicApi.getTopImage()
-    if (!mounted.current || result.kind !== "ok") return
+    if (!isOpen() || result.kind !== "ok") return
     setBanner(typeof result.data === "string" ? result.data : "")
   }
 
@@ -71,7 +71,7 @@ export function DirectoryScreen() {
     getLikeList()
     getTopImage()
     const orientationListener = (value: ScreenOrientation.Orientation) => {
-      if (mounted.current) setOrientation(orientationName(ScreenOrientation.Orientation[value]))
+      if (isOpen()) setOrientation(orientationName(ScreenOrientation.Orientation[value]))
     }
     ScreenOrientation.getOrientationAsync()
       .then(orientationListener)
@@ -91,13 +91,13 @@ export function DirectoryScreen() {
     await getRoleList()
     await getLikeList()
     await getTopImage()
-    if (mounted.current) setRefreshing(false)
+    if (isOpen()) setRefreshing(false)
   }
 
   /** Runs a favourites save after those before it, from the list they left. */
   const queueSave = (ids: (current: string[]) => string[] | null, reloadTree: boolean) => {
     saving.current = saving.current.then(async () => {
-      if (!mounted.current) return
+      if (!isOpen()) return
       const next = ids(likeIds.current)
       if (next === null) {
         toast("已收藏该目录")

@@ -4,6 +4,7 @@ import { toast } from "../../../services/toast"
 import { Favourites } from "./favourites"
 import { permissionList } from "./menu"
 import { badgeCount, type ShownWeatherDay, weatherDays } from "./workbenchData"
+import { useIsOpen } from "../../shared/useIsOpen"
 
 /**
  * The workbench's values and its five loads: at first show and on each pull-down, never on
@@ -15,7 +16,7 @@ export function useWorkbench(city: string | null | undefined) {
   const [weather, setWeather] = useState<ShownWeatherDay[]>([])
   const [count, setCount] = useState(0)
   const [refreshing, setRefreshing] = useState(false)
-  const open = useRef(true)
+  const isOpen = useIsOpen()
   const cityRef = useRef(city)
   cityRef.current = city
 
@@ -34,7 +35,7 @@ export function useWorkbench(city: string | null | undefined) {
     const whileOpen =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
-        if (open.current) apply(value)
+        if (isOpen()) apply(value)
       }
     // Nothing on the screen depends on the reply.
     const getRole = () => api.checkRole({})
@@ -63,14 +64,12 @@ export function useWorkbench(city: string | null | undefined) {
     const getButton = () => favourites.load()
     // Started together, in this order, without waiting for each other.
     return Promise.all([getRole(), getTianqi(), getCount(), getRoleList(), getButton()])
-  }, [favourites])
+  }, [favourites, isOpen])
 
   useEffect(() => {
-    open.current = true
     favourites.setOpen(true)
     void loadAll().catch((error) => console.error(error))
     return () => {
-      open.current = false
       favourites.setOpen(false)
     }
   }, [loadAll, favourites])
@@ -78,13 +77,13 @@ export function useWorkbench(city: string | null | undefined) {
   const refresh = useCallback(() => {
     setRefreshing(true)
     const done = () => {
-      if (open.current) setRefreshing(false)
+      if (isOpen()) setRefreshing(false)
     }
     loadAll().then(done, (error) => {
       console.error(error)
       done()
     })
-  }, [loadAll])
+  }, [loadAll, isOpen])
 
   return { permissions, favouriteKeys, weather, count, refreshing, refresh, favourites }
 }
