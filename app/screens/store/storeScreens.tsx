@@ -1,14 +1,10 @@
-/** What the store screens share: the store in use, the latest-request guard and headings. */
+/** What the store screens share: the store in use, the busy box of a load, events and headings. */
 import { useEffect, useRef } from "react"
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../components"
 import { useStores } from "../../models"
 import { busyBox } from "../../services/busy"
 import { emitter } from "../../utils/emitter"
-
-// The screens' shared helpers, for the store screens that take them from here.
-export { useIsOpen } from "../shared/useIsOpen"
-export { useLatestRequest } from "../shared/useLatestRequest"
 
 export const ACCENT = "#1677FF"
 export const WARNING = "#FFB016"

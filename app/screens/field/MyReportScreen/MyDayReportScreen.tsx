@@ -9,7 +9,7 @@ import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
 import { parseDate, todayText } from "../../../utils/week"
-import { useLatestRequest } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { DayCard } from "./DayCard"
 import { dayMarks } from "./reportRules"
 

@@ -7,7 +7,9 @@ import { showAlert } from "../../../services/alert"
 import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
-import { useAppEvent, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
+import { useAppEvent, withBusyBox } from "../storeScreens"
+import { useIsOpen } from "../../shared/useIsOpen"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 
 import { PersonDetailView } from "./PersonDetailView"
 

@@ -5,7 +5,8 @@ import { StyleSheet, View } from "react-native"
 import { TableList } from "../../../components"
 import { type PersonRecord, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
-import { listOf, SectionHeading, useAppEvent, useLatestRequest, useStoreInUse } from "../storeScreens"
+import { listOf, SectionHeading, useAppEvent, useStoreInUse } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { personColumns } from "./personColumns"
 
 /** The staff tab: the staff of the store in use, with "新增" and a row that opens the detail. */

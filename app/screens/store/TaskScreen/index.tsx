@@ -5,7 +5,8 @@ import { StyleSheet, View } from "react-native"
 import { TableList } from "../../../components"
 import { type SchedulingRow, shopApi } from "../../../services/api"
 import { currentWeek } from "../../../utils/week"
-import { listOf, SectionHeading, useAppEvent, useLatestRequest, useStoreInUse } from "../storeScreens"
+import { listOf, SectionHeading, useAppEvent, useStoreInUse } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { todayColumns } from "./schedule"
 
 /** The schedule tab: today's shifts of the store in use. */
