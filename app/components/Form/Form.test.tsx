@@ -189,6 +189,94 @@ describe("Form", () => {
   })
 })
 
+describe("a disabled row", () => {
+  // Each control of a disabled row, by the element that would take focus on the web.
+  it.each([
+    ["a text", <Input.Text key="c" />, "field-input"],
+    ["a single choice", <Input.Select key="c" options={["冷藏"]} />, "select-input"],
+    ["a time", <Input.Time key="c" />, "time-input"],
+    ["a time range", <Input.RangeTime key="c" />, "range-start"],
+  ])("hands %s control its locked state: no focus, no tab stop, no input", (_name, control, testID) => {
+    const { rerender } = mount(
+      <Form model={{ f: "x" }}>
+        <FormItem label="字段" name="f" disable>
+          {control}
+        </FormItem>
+      </Form>,
+    )
+    const target = () => screen.getByTestId(testID)
+    expect(target().props.focusable).toBe(false)
+    if (testID === "field-input") expect(target().props.editable).toBe(false)
+    else expect(target().props.accessibilityState?.disabled).toBe(true)
+    rerender(
+      <BottomSheetModalProvider>
+        <Form model={{ f: "x" }}>
+          <FormItem label="字段" name="f">
+            {control}
+          </FormItem>
+        </Form>
+      </BottomSheetModalProvider>,
+    )
+    expect(target().props.focusable).toBe(true)
+    if (testID === "field-input") expect(target().props.editable).toBe(true)
+    else expect(target().props.accessibilityState?.disabled).toBeFalsy()
+  })
+})
+
+describe("rows given as lists and fragments", () => {
+  const fields = ["长", "宽"]
+  it.each([
+    [
+      "a mapped list beside other rows",
+      <>
+        <FormItem label="名称" name="name" required>
+          <Input.Text />
+        </FormItem>
+        {fields.map((label) => (
+          <FormItem key={label} label={label} name={label} required>
+            <Input.Text />
+          </FormItem>
+        ))}
+      </>,
+    ],
+    [
+      "fragments inside a list",
+      <>
+        {[
+          <FormItem key="name" label="名称" name="name" required>
+            <Input.Text />
+          </FormItem>,
+          <View key="gap" testID="spacer" />,
+          <>
+            {fields.map((label) => (
+              <FormItem key={label} label={label} name={label} required>
+                <Input.Text />
+              </FormItem>
+            ))}
+          </>,
+        ]}
+      </>,
+    ],
+  ])("checks and writes every row of %s", (_name, tree) => {
+    const ref = createRef<FormHandle>()
+    const model: Record<string, any> = {}
+    mount(
+      <Form ref={ref} model={model}>
+        {tree.props.children}
+      </Form>,
+    )
+    expect(validate(ref)).toEqual({
+      ok: false,
+      values: { name: "名称不能为空", 长: "长不能为空", 宽: "宽不能为空" },
+    })
+    const inputs = screen.getAllByTestId("field-input")
+    expect(inputs).toHaveLength(3)
+    inputs.forEach((input, i) => fireEvent.changeText(input, `v${i}`))
+    expect(model).toEqual({ name: "v0", 长: "v1", 宽: "v2" })
+    expect(validate(ref)).toEqual({ ok: true, values: model })
+  })
+})
+
 describe("form controls", () => {
   it("a choice without options toasts and opens nothing; with options it opens on the current value", () => {
     const model: Record<string, any> = { type: "常温" }

@@ -98,7 +98,6 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   return (
     <Screen preset="fixed" style={$root} contentContainerStyle={$root} safeAreaEdges={["bottom"]}>
       <ScrollView style={$root} keyboardShouldPersistTaps="handled">
-        {/* The form binds its direct children only: one flat list of rows. */}
         <Form ref={form} model={model} labelWidth={90}>
           {[
             ...TYPE_FIELDS.slice(0, family.levels).map((field, level) => (
