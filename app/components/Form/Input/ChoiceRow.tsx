@@ -37,7 +37,10 @@ export function ChoiceRow({ text, placeholder, showRight = true, onPress, style,
       />
       {showRight ? (
         <View pointerEvents="none">
+          {/* A mark only: the whole row is the one tab stop and takes the presses. */}
           <Button
+            tabIndex={-1}
+            focusable={false}
             text="请选择"
             style={$choose}
             pressedStyle={$choose}
