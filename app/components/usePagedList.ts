@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from "react"
  * The completion function handed to `refresh` and `loadMore`: the caller calls it after every
  * reply, successful or not, and before it touches its rows. It answers whether the reply is still
  * wanted: a page asked before the last pull-down or restart answers false, and its rows must be
- * dropped (neither replace nor extend the fresh page 1).
+ * dropped (neither replace nor extend the fresh page 1). A failed reply leaves the rows as they
+ * are, the same list: that is how the list tells that a page 1 has not arrived.
  *
  *     const current = done()
  *     if (current && result.kind === "ok") setRows(pageNo === 1 ? records : [...rows, ...records])
