@@ -9,7 +9,7 @@ import { shownText } from "../../../utils/pageRows"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { useLatestRequest } from "../../shared/useLatestRequest"
 import { ASSET_FAMILY, type AssetKind, type AssetShop, isCount, TYPE_FIELDS } from "./assetKinds"
-import { addRequest, editRequest } from "./assetRequest"
+import { addRequest, assetFormOf, editRequest } from "./assetRequest"
 
 interface EditorParams {
   update?: () => void
@@ -27,7 +27,7 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   const navigation = useNavigation()
   const { update, shop = { shopName: "", shopNo: "" }, type, data } = (useRoute().params ?? {}) as EditorParams
   const adding = type === "add"
-  const model = useRef<Record<string, unknown>>(adding ? {} : { ...data }).current
+  const model = useRef<Record<string, unknown>>(adding ? {} : assetFormOf(data)).current
   const form = useRef<FormHandle>(null)
   const [options, setOptions] = useState<string[][]>(() => TYPE_FIELDS.map(() => []))
   // One line of requests per level, outdated by every ask of it and every pick above it.
@@ -94,7 +94,6 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   return (
     <Screen preset="fixed" style={$root} contentContainerStyle={$root} safeAreaEdges={["bottom"]}>
       <ScrollView style={$root} keyboardShouldPersistTaps="handled">
-        {/* The form binds its direct children only: one flat list of rows. */}
         <Form ref={form} model={model} labelWidth={90}>
           {[
             ...TYPE_FIELDS.slice(0, family.levels).map((field, level) => (
