@@ -1,10 +1,11 @@
-/** What the store screens share: the store in use, the busy box of a load, events and headings. */
+/** What the store screens share: the store in use, the editors' write steps, events and headings. */
 import { useEffect, useRef } from "react"
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../components"
 import { useStores } from "../../models"
-import { busyBox } from "../../services/busy"
+import { toast } from "../../services/toast"
 import { emitter } from "../../utils/emitter"
+import type { BusyActionSteps } from "../shared/useBusyAction"
 
 export const ACCENT = "#1677FF"
 export const WARNING = "#FFB016"
@@ -16,15 +17,17 @@ export function useStoreInUse(): string {
 }
 
 /**
- * Shows a busy box of its own while `run` waits for its reply and takes it down after: a newer
- * request's box, shown meanwhile, stays until that request has its reply.
+ * The steps of a store editor's write under `useBusyAction`: accepted, it says `done`, raises
+ * `event` for the screens that show what it changed, and goes back at once.
  */
-export async function withBusyBox<T>(text: string, run: () => Promise<T>): Promise<T> {
-  const box = busyBox.show(text)
-  try {
-    return await run()
-  } finally {
-    box.hide()
+export function editorSteps(busyText: string, done: string, event: string): BusyActionSteps {
+  return {
+    busyText,
+    waitMs: 0,
+    accepted: () => {
+      toast(done)
+      emitter.emit(event)
+    },
   }
 }
 

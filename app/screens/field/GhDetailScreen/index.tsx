@@ -8,7 +8,8 @@ import { isRecord } from "../../../utils/isRecord"
 import { todayText } from "../../../utils/week"
 import { listOf } from "../../store/storeScreens"
 import { useLatestRequest } from "../../shared/useLatestRequest"
-import { useCloseAfterAccept } from "../useCloseAfterAccept"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { locateOnce, type Position } from "./locateOnce"
 import { PlanDetailView } from "./PlanDetailView"
 
@@ -30,7 +31,8 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const position = useRef<Position | null>(null)
   const busy = useRef(false)
   const begin = useLatestRequest()
-  const { closeLater, isOpen } = useCloseAfterAccept()
+  const isOpen = useIsOpen()
+  const run = useBusyAction()
 
   const load = useCallback(async () => {
     if (id === "") return
@@ -103,17 +105,14 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onVoid = async () => {
+    // Not while a clock-in runs; a second press of its own is held by the busy action.
     if (busy.current) return
-    busy.current = true
-    const box = showLoading("作废中...")
-    const result = await xdghApi.obsoletePatrol({ id })
-    if (result.kind !== "ok") {
-      busy.current = false
-      box.hide()
-      return
-    }
-    if (typeof update === "function") update()
-    closeLater(box)
+    await run(() => xdghApi.obsoletePatrol({ id }), {
+      busyText: "作废中...",
+      accepted: () => {
+        if (typeof update === "function") update()
+      },
+    })
   }
 
   const onEdit = () => navigation.navigate("AddGh", { id, update: () => void load() })
