@@ -20,7 +20,7 @@ export interface PunchCardInfo {
   workStartPunchTime: string
   workEndPunchTime: string
   hasUpcomingScheduling: boolean
-  checkWorkAttendanceId: string
+  checkWorkAttendanceId: string | number
 }
 
 export interface PunchReply {
@@ -101,7 +101,7 @@ export class KqdkApi {
     return send<PunchCardInfo | null>(this.client, "get", `${PUNCH}/getShopPunchCardInfo`, params)
   }
 
-  postCard(params: { glm: string; checkWorkAttendanceId: string }) {
+  postCard(params: { glm: string; checkWorkAttendanceId?: string | number }) {
     return send<PunchReply>(this.client, "post", `${PUNCH}/punchCard`, params)
   }
 

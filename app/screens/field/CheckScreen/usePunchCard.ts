@@ -10,6 +10,7 @@ import {
   type Subscription,
 } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { idField } from "../../../utils/serverId"
 import { EMPTY_PUNCH, fenceCoordinate, punchMessage, type PunchState, readPunchInfo } from "./punchInfo"
 
 export const NO_PERMISSION_MESSAGE = "请开启定位权限"
@@ -93,7 +94,7 @@ export function usePunchCard(glm: string) {
         return
       }
       showLoading("打卡中...")
-      const result = await kqdkApi.postCard({ glm, checkWorkAttendanceId: held.checkWorkAttendanceId })
+      const result = await kqdkApi.postCard({ glm, ...idField("checkWorkAttendanceId", held.checkWorkAttendanceId) })
       hide()
       if (result.kind !== "ok") return
       const message = punchMessage(result.data)

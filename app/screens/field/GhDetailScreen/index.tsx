@@ -5,6 +5,7 @@ import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
+import { idField, serverId } from "../../../utils/serverId"
 import { todayText } from "../../../utils/week"
 import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
@@ -20,7 +21,7 @@ interface Params {
 /** One plan: its stores clocked in on its day, its route, and for the user's own plans 作废 and 编辑. */
 export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>()
-  const id = typeof route.params?.id === "string" ? route.params.id : ""
+  const id = serverId(route.params?.id)
   const own = route.params?.type === "person"
   const update = route.params?.update
   const [plan, setPlan] = useState<Record<string, unknown>>({})
@@ -32,7 +33,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const { closeLater, isOpen } = useCloseAfterAccept()
 
   const load = useCallback(async () => {
-    if (id === "") return
+    if (id === undefined) return
     const isCurrent = begin()
     const result = own
       ? await xdghApi.getPersonPatrolDetail({ id })
@@ -76,7 +77,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
       }
       position.current = point
       const result = await xdghApi.checkCard({
-        patrolDetailId: typeof store.id === "string" ? store.id : "",
+        ...idField("patrolDetailId", store.id),
         latitude: point.lat,
         longitude: point.lon,
       })
@@ -103,7 +104,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onVoid = async () => {
-    if (busy.current) return
+    if (busy.current || id === undefined) return
     busy.current = true
     showLoading("作废中...")
     const result = await xdghApi.obsoletePatrol({ id })
@@ -117,7 +118,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onEdit = () => {
-    if (isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
+    if (id !== undefined && isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
   }
 
   return (
