@@ -48,3 +48,33 @@ export function seedPatrols(data: State["data"], today: Date): void {
   ]
   data.patrols = [...own, ...team] as unknown as Plan[]
 }
+
+export const PATROL_SCENARIOS: Record<string, (state: State) => void> = {
+  // Plan ids as numbers ("pt1" becomes 1, "pm2" 902); a store's row of a plan is then numbered too.
+  "numeric-ids": (s) => {
+    for (const plan of s.data.patrols as { id: unknown }[]) {
+      const id = String(plan.id)
+      plan.id = Number(id.slice(2)) + (id.startsWith("pm") ? 900 : 0)
+    }
+  },
+}
+
+/** The id of a plan's row for one store: "pt1:S002" for a text plan id, 102 for the plan 1. */
+export function patrolRowId(planId: unknown, glm: string, index: number): string | number {
+  return typeof planId === "number" ? planId * 100 + index + 1 : `${String(planId)}:${glm}`
+}
+
+/** The plan id and store of a row id made by `patrolRowId`. */
+export function parsePatrolRowId(
+  rowId: unknown,
+  plans: { id: unknown; shopGlmList: string[] }[],
+): { planId: unknown; glm: string } | null {
+  if (typeof rowId === "number") {
+    const plan = plans.find((p) => p.id === Math.floor(rowId / 100))
+    const glm = plan?.shopGlmList[(rowId % 100) - 1]
+    return plan && glm ? { planId: plan.id, glm } : null
+  }
+  if (typeof rowId !== "string") return null
+  const [planId, glm] = rowId.split(":")
+  return { planId, glm }
+}

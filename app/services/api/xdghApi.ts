@@ -1,11 +1,8 @@
 import type { ApisauceInstance } from "apisauce"
 
 import type { Api } from "./api"
-import type { PageQuery, PageReply } from "./api.types"
+import type { Id, PageQuery, PageReply } from "./api.types"
 import { send } from "./request"
-
-/** An id goes back as the server sent it: text or a number. */
-type Id = string | number
 
 export interface PatrolPlan {
   id: Id
