@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native"
 import type { ApiResult, PageReply } from "../../services/api/api.types"
 import { fieldText, rowKey, usePagedRecords } from "./usePagedRecords"
 
-type Reply = ApiResult<PageReply<string>>
+type Row = { id: string }
+type Reply = ApiResult<PageReply<Row>>
+const idOf = (row: Row) => row.id
 
 /** A loader whose replies the test hands out one by one, per page asked. */
 function controlledLoader() {
@@ -16,7 +18,7 @@ function controlledLoader() {
   return { load, pending }
 }
 
-const page = (...records: string[]): Reply => ({ kind: "ok", data: { records } })
+const page = (...ids: string[]): Reply => ({ kind: "ok", data: { records: ids.map((id) => ({ id })) } })
 
 describe("usePagedRecords", () => {
   it("loads page 1 on first show, appends later pages and replaces on a pull-down", async () => {
@@ -24,23 +26,23 @@ describe("usePagedRecords", () => {
     const { result } = renderHook(() => usePagedRecords(load))
     expect(load.mock.calls).toEqual([[{ pageNo: 1, pageSize: 20 }]])
     await pending[0].answer(page("a", "b"))
-    expect(result.current.rows).toEqual(["a", "b"])
+    expect(result.current.rows.map(idOf)).toEqual(["a", "b"])
 
     const done = jest.fn(() => true)
     act(() => result.current.loadMore(2, done))
     await pending[1].answer(page("c"))
     expect(done).toHaveBeenCalledTimes(1)
-    expect(result.current.rows).toEqual(["a", "b", "c"])
+    expect(result.current.rows.map(idOf)).toEqual(["a", "b", "c"])
 
     act(() => result.current.refresh(done))
     await pending[2].answer(page("fresh"))
-    expect(result.current.rows).toEqual(["fresh"])
+    expect(result.current.rows.map(idOf)).toEqual(["fresh"])
   })
 
   it.each<[string, Reply]>([
     ["a failure", { kind: "cannot-connect", temporary: true }],
-    ["records that are no list", { kind: "ok", data: { records: "none" } as unknown as PageReply<string> }],
-    ["no data", { kind: "ok", data: null as unknown as PageReply<string> }],
+    ["records that are no list", { kind: "ok", data: { records: "none" } as unknown as PageReply<Row> }],
+    ["no data", { kind: "ok", data: null as unknown as PageReply<Row> }],
   ])("%s leaves the rows and still ends the list's indicator", async (_name, reply) => {
     const { load, pending } = controlledLoader()
     const { result } = renderHook(() => usePagedRecords(load))
@@ -49,7 +51,7 @@ describe("usePagedRecords", () => {
     act(() => result.current.loadMore(2, done))
     await pending[1].answer(reply)
     expect(done).toHaveBeenCalledTimes(1)
-    expect(result.current.rows).toEqual(["a"])
+    expect(result.current.rows.map(idOf)).toEqual(["a"])
   })
 
   it("drops a page the list no longer wants, and a page 1 overtaken by a newer one", async () => {
@@ -59,18 +61,18 @@ describe("usePagedRecords", () => {
     act(() => result.current.refresh(() => true))
     await pending[1].answer(page("new"))
     await pending[0].answer(page("old"))
-    expect(result.current.rows).toEqual(["new"])
+    expect(result.current.rows.map(idOf)).toEqual(["new"])
 
     act(() => result.current.loadMore(2, () => false))
     await pending[2].answer(page("stale"))
-    expect(result.current.rows).toEqual(["new"])
+    expect(result.current.rows.map(idOf)).toEqual(["new"])
   })
 
   it("an empty first page is an empty list", async () => {
     const { load, pending } = controlledLoader()
     const { result } = renderHook(() => usePagedRecords(load))
     await pending[0].answer(page())
-    await waitFor(() => expect(result.current.rows).toEqual([]))
+    await waitFor(() => expect(result.current.rows.map(idOf)).toEqual([]))
   })
 })
 

@@ -115,13 +115,11 @@ function memoDays(state: State, ctx: RouteContext, keep: (date: string) => boole
   for (const date of Object.keys(state.data.memoNotes)) {
     if (keep(date) && !byDate.has(date)) byDate.set(date, [])
   }
-  return [...byDate.keys()].sort().map((date, index) => ({
+  // The scenario "memo-null-row" puts an entry that is no record before each day's memos.
+  const nullRow = state.scenarios.includes("memo-null-row")
+  return [...byDate.keys()].sort().map((date) => ({
     date,
-    // The scenario "memo-null-row" puts an entry that is no record before the first day's memos.
-    memoList:
-      index === 0 && state.scenarios.includes("memo-null-row")
-        ? [null, ...byDate.get(date)!]
-        : byDate.get(date),
+    memoList: nullRow ? [null, ...byDate.get(date)!] : byDate.get(date),
     solarTerm: state.data.memoNotes[date]?.solarTerm ?? "",
     festivalList: state.data.memoNotes[date]?.festivalList ?? [],
   }))
