@@ -1,5 +1,6 @@
 import type { DayMemos, MemoRecord } from "../../../services/api"
 import { recordsIn } from "../../../utils/isRecord"
+import { readTime } from "../../../utils/serverTime"
 import { shownText } from "../../../utils/pageRows"
 
 /** The part of a memo time after its blank ("2024-05-20 09:00:00" → "09:00:00"), as sent. */
@@ -9,9 +10,10 @@ export function timePart(value: unknown): string {
   return blank >= 0 ? text.slice(blank + 1) : text
 }
 
-/** A memo time as the editor shows and picks it: "YYYY-MM-DD HH:mm", with or without seconds. */
+/** A memo time as the editor shows and picks it: "YYYY-MM-DD HH:mm"; empty when it holds no date and time. */
 export function editorTime(value: unknown): string {
-  return shownText(value).slice(0, 16)
+  const time = readTime(value)
+  return time?.date ? `${time.date} ${time.hourMinute}` : ""
 }
 
 /** A picked "YYYY-MM-DD HH:mm" as sent, its seconds zero. */

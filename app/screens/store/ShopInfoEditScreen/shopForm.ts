@@ -1,5 +1,6 @@
 import type { ShopEditRequest, ShopLabel } from "../../../services/api"
 import { type ServerId, serverId } from "../../../utils/serverId"
+import { clockTime } from "../../../utils/serverTime"
 
 /** The store editor's form model, as the form kit's rows hold it. */
 export interface ShopForm {
@@ -21,8 +22,7 @@ const text = (value: unknown) =>
 
 /** "HH:mm:ss" of a time that travels as "1970-01-01 HH:mm:ss" (or alone); empty when there is none. */
 export function clockOf(value: unknown): string {
-  const match = /^(?:\d{4}-\d{2}-\d{2}[ T])?(\d{2}:\d{2}:\d{2})$/.exec(text(value).trim())
-  return match ? match[1] : ""
+  return clockTime(value)
 }
 
 /** The status code's text: 1 open, 0 closed, anything else none. */
