@@ -49,13 +49,34 @@ export function seedPatrols(data: State["data"], today: Date): void {
   data.patrols = [...own, ...team] as unknown as Plan[]
 }
 
+/** "sh12" → 12: the digits of a sample id as a number. */
+const digits = (id: unknown) => Number(String(id).replace(/\D/g, ""))
+
+type Rows = Record<string, unknown>[]
+
 export const PATROL_SCENARIOS: Record<string, (state: State) => void> = {
-  // Plan ids as numbers ("pt1" becomes 1, "pm2" 902); a store's row of a plan is then numbered too.
+  // Every id the app sends back comes as a number: plans ("pt1" becomes 1, "pm2" 902, a store's row
+  // of plan 1 then 101, 102 …), shifts, schedules, store types, levels, the report directory's
+  // nodes and the users' favourites among them, and the punch's attendance id (set by the punch).
   "numeric-ids": (s) => {
-    for (const plan of s.data.patrols as { id: unknown }[]) {
+    for (const plan of s.data.patrols as Rows) {
       const id = String(plan.id)
-      plan.id = Number(id.slice(2)) + (id.startsWith("pm") ? 900 : 0)
+      plan.id = digits(id) + (id.startsWith("pm") ? 900 : 0)
     }
+    for (const shift of s.data.shifts as Rows) shift.id = digits(shift.id)
+    for (const row of s.data.schedules as Rows) {
+      row.schedulingId = digits(row.schedulingId)
+      row.shiftId = digits(row.shiftId)
+    }
+    for (const label of s.data.shopLabels as Rows) label.id = digits(label.id)
+    for (const level of s.data.levels as Rows) level.id = digits(level.id)
+    const renumber = (nodes: Rows) =>
+      nodes.forEach((node) => {
+        node.id = digits(node.id)
+        if (Array.isArray(node.children)) renumber(node.children as Rows)
+      })
+    renumber(s.data.dicTree as unknown as Rows)
+    for (const user of s.data.users) (user as { likes?: unknown[] }).likes = user.likes?.map(digits)
   },
 }
 

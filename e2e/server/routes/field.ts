@@ -473,7 +473,8 @@ export const fieldRoutes: Route[] = [
     path: "app/workspace/editPreference",
     handle: (ctx) => {
       if (!Array.isArray(ctx.body)) return fail("参数错误")
-      requireUser(ctx).likes = ctx.body.map(String)
+      // Kept as sent: the directory's nodes may carry numeric ids.
+      ;(requireUser(ctx) as { likes?: unknown[] }).likes = ctx.body
       return ok(null, "保存成功")
     },
   },
