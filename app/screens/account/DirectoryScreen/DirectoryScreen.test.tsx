@@ -22,7 +22,11 @@ const leaf = (id: string | number): DicNode => ({
   needExpand: false,
   children: [],
 })
-const folder = (id: string | number, children: DicNode[]): DicNode => ({ ...leaf(id), visitUrl: "", children })
+const folder = (id: string | number, children: DicNode[]): DicNode => ({
+  ...leaf(id),
+  visitUrl: "",
+  children,
+})
 const TREE = [folder("g1", [leaf("a"), leaf("b"), folder("sub", [leaf("c")])]), folder("g2", [leaf("d")])]
 
 const ok = <T,>(data: T) => ({ kind: "ok" as const, data }) as any
@@ -115,7 +119,9 @@ describe("DirectoryScreen", () => {
   it("an add after a failed favourites load loads them first, ids as numbers; without a list it sends nothing", async () => {
     const updateLike = mockServer()
     saved = [7]
-    ;(dicApi.getDicList as jest.Mock).mockImplementation(async () => ok([folder(1, [leaf(7), leaf(8), leaf(9)])]))
+    ;(dicApi.getDicList as jest.Mock).mockImplementation(async () =>
+      ok([folder(1, [leaf(7), leaf(8), leaf(9)])]),
+    )
     ;(dicApi.getLikes as jest.Mock).mockResolvedValueOnce({ kind: "timeout" })
     await shown().catch(() => undefined)
     await waitFor(() => screen.getByText("报表1"))

@@ -26,7 +26,8 @@ export function usePlanSave(update: unknown) {
       if (saving.current) return
       saving.current = true
       showLoading("保存中...")
-      const result = id !== undefined ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
+      const result =
+        id !== undefined ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
       if (result.kind !== "ok") {
         saving.current = false
         hide()

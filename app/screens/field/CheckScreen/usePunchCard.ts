@@ -94,7 +94,10 @@ export function usePunchCard(glm: string) {
         return
       }
       showLoading("打卡中...")
-      const result = await kqdkApi.postCard({ glm, ...idField("checkWorkAttendanceId", held.checkWorkAttendanceId) })
+      const result = await kqdkApi.postCard({
+        glm,
+        ...idField("checkWorkAttendanceId", held.checkWorkAttendanceId),
+      })
       hide()
       if (result.kind !== "ok") return
       const message = punchMessage(result.data)

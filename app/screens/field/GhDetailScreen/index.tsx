@@ -118,7 +118,8 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onEdit = () => {
-    if (id !== undefined && isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
+    if (id !== undefined && isRouteBuilt("AddGh"))
+      navigation.navigate("AddGh", { id, update: () => void load() })
   }
 
   return (
