@@ -11,6 +11,7 @@ import { kqdkApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
 import { colors } from "../../../theme"
+import { idField } from "../../../utils/serverId"
 import { initialTimeText, replenishTimeOf } from "./replenishTime"
 
 interface ApplyInfoParams {
@@ -48,11 +49,10 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
     sending.current = true
     showLoading("保存中...")
     try {
-      const id = params.id
       const result = await kqdkApi.replenishPunchCard({
         replenishTime,
         reason,
-        attendanceId: typeof id === "string" || typeof id === "number" ? String(id) : "",
+        ...idField("attendanceId", params.id),
       })
       if (result.kind !== "ok") return
       if (typeof params.callback === "function") params.callback()
