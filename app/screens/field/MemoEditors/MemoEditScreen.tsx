@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react"
 import { memoApi, type MemoRecord } from "../../../services/api"
 import { shownText } from "../../../utils/pageRows"
 import { editorTime, sentTime } from "../MemoScreen/memoText"
-import { type MemoFields, MemoForm } from "./MemoForm"
+import { type MemoFields, MemoForm, titleMissing } from "./MemoForm"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { usePlaceAnswer } from "./usePlaceAnswer"
 
@@ -30,8 +30,9 @@ export function MemoEditScreen() {
   const save = useBusyAction()
   usePlaceAnswer(useCallback((place: string) => setFields((f) => ({ ...f, place })), []))
 
-  const confirm = () =>
-    save(
+  const confirm = () => {
+    if (titleMissing(fields.title)) return
+    return save(
       () =>
         memoApi.editMemo({
           id: String(data?.id ?? ""),
@@ -42,6 +43,7 @@ export function MemoEditScreen() {
         }),
       { busyText: "保存中...", afterWait: () => update?.() },
     )
+  }
 
   return (
     <MemoForm
