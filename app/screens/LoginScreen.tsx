@@ -4,6 +4,7 @@ import { Dimensions, Image, Keyboard, Platform, StyleSheet, View } from "react-n
 import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
 import { LoginInfo, useStores } from "../models"
+import { SignInError } from "../models/AuthenticationStore"
 import { api } from "../services/api"
 import { busyBox } from "../services/busy"
 import { savePassword, loadPassword } from "../services/credentials"
@@ -11,6 +12,7 @@ import { isTablet } from "../services/device"
 import { loadString, saveString } from "../services/storage"
 import { toast } from "../services/toast"
 import { delay } from "../utils/delay"
+import { toastSilentFailure } from "../utils/saveFailure"
 import { whenIdle } from "../utils/idle"
 import { BindPhoneDialog } from "./LoginScreen/BindPhoneDialog"
 import { LoginPanel } from "./LoginScreen/LoginPanel"
@@ -94,6 +96,7 @@ export const LoginScreen = observer(function LoginScreen() {
       const result = await auth.loginApp()
       if (result.kind !== "ok") {
         busyBox.hide()
+        toastSilentFailure(result)
         return
       }
 
@@ -117,8 +120,9 @@ export const LoginScreen = observer(function LoginScreen() {
         setBindSubmitted(false)
         setBindOpen(true)
       }
-    } catch {
+    } catch (error) {
       busyBox.hide()
+      toastSilentFailure(error instanceof SignInError ? error.result : { kind: "unknown" })
     }
   }, [auth, shopInfoStore, enter])
 
@@ -191,6 +195,7 @@ export const LoginScreen = observer(function LoginScreen() {
     } else {
       busyBox.hide()
       closeBinding()
+      toastSilentFailure(result)
     }
   }, [phone, enter, closeBinding])
 

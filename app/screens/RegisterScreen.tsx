@@ -11,6 +11,8 @@ import { encryptPassword } from "../services/cipher"
 import { toast } from "../services/toast"
 import { colors } from "../theme"
 import { isMobileNumber } from "../utils/mobileNumber"
+import { toastSilentFailure } from "../utils/saveFailure"
+import { keyFailure } from "../models/AuthenticationStore"
 
 export interface RegisterFields {
   username: string
@@ -62,7 +64,10 @@ export function RegisterScreen() {
     try {
       const keyReply = await api.getEncryptedString()
       const record = keyReply.kind === "ok" ? keyReply.data?.result : undefined
-      if (!record?.key || !record?.iv) return
+      if (!record?.key || !record?.iv) {
+        toastSilentFailure(keyFailure(keyReply))
+        return
+      }
       const result = await api.register({
         username: fields.username,
         realname: fields.realname,
@@ -73,7 +78,7 @@ export function RegisterScreen() {
         busyBox.hide()
         toast("注册成功")
         navigation.goBack()
-      }
+      } else toastSilentFailure(result)
     } catch {
       // Nothing to encipher with or no reply: the busy box closes and the screen stays.
     } finally {

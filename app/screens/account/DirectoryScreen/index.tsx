@@ -7,6 +7,7 @@ import { dicApi, DicNode } from "../../../services/api"
 import { showAlert } from "../../../services/alert"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useMounted } from "../useMounted"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
@@ -104,7 +105,10 @@ export function DirectoryScreen() {
         return
       }
       const result = await dicApi.updateLike(next)
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       likeIds.current = next
       await getLikeList()
       if (reloadTree) await getRoleList()

@@ -2,6 +2,7 @@ import { useCallback, useRef } from "react"
 import { hide, showLoading } from "../../../components/Loading"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
 
 interface Plan {
@@ -28,6 +29,7 @@ export function usePlanSave(update: unknown) {
       if (result.kind !== "ok") {
         saving.current = false
         hide()
+        toastSilentFailure(result)
         return
       }
       if (id) emitter.emit("addGh")

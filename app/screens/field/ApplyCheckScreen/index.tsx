@@ -6,6 +6,7 @@ import { hide, showLoading } from "../../../components/Loading"
 import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
 import { ApplicationCard } from "../ApplyListScreen/ApplicationCard"
 import { ReviewTimeline } from "./ReviewTimeline"
@@ -56,6 +57,7 @@ export function ApplyCheckScreen() {
     if (result.kind !== "ok") {
       hide()
       deciding.current = false
+      toastSilentFailure(result)
       return
     }
     emitter.emit("judge-card")

@@ -10,6 +10,7 @@ import { useStores } from "../../../models"
 import { kqdkApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { colors } from "../../../theme"
 import { initialTimeText, replenishTimeOf } from "./replenishTime"
 
@@ -54,7 +55,11 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
         reason,
         attendanceId: typeof id === "string" || typeof id === "number" ? String(id) : "",
       })
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        hide()
+        toastSilentFailure(result)
+        return
+      }
       if (typeof params.callback === "function") params.callback()
       hide()
       navigation.goBack()

@@ -10,6 +10,7 @@ import {
   type Subscription,
 } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { EMPTY_PUNCH, fenceCoordinate, punchMessage, type PunchState, readPunchInfo } from "./punchInfo"
 
 export const NO_PERMISSION_MESSAGE = "请开启定位权限"
@@ -95,7 +96,10 @@ export function usePunchCard(glm: string) {
       showLoading("打卡中...")
       const result = await kqdkApi.postCard({ glm, checkWorkAttendanceId: held.checkWorkAttendanceId })
       hide()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       const message = punchMessage(result.data)
       if (message) toast(message)
       if (mounted.current) void getKqInfo()

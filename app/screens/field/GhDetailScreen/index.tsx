@@ -4,6 +4,7 @@ import { hide, showLoading } from "../../../components/Loading"
 import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
 import { todayText } from "../../../utils/week"
 import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
@@ -81,7 +82,8 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
         longitude: point.lon,
       })
       hide()
-      if (result.kind === "ok" && isOpen()) {
+      if (result.kind !== "ok") toastSilentFailure(result)
+      else if (isOpen()) {
         toast("打卡成功")
         void load()
       }
@@ -110,6 +112,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
     if (result.kind !== "ok") {
       busy.current = false
       hide()
+      toastSilentFailure(result)
       return
     }
     if (typeof update === "function") update()
