@@ -277,6 +277,26 @@ describe("LoginScreen: signing in", () => {
     expect(alertSpy).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ["the key reply is not JSON", { fault: "not-json", path: "getEncryptedString" }, "网络异常，请稍后重试"],
+    ["the key request is dropped", { fault: "drop", path: "getEncryptedString" }, "网络异常，请稍后重试"],
+    [
+      "the key request fails with a message",
+      { fault: "error500", path: "getEncryptedString", message: "维护中" },
+      "维护中",
+    ],
+    ["the sign-in reply is not JSON", { fault: "not-json", path: "appLogin" }, "网络异常，请稍后重试"],
+    ["the sign-in request is dropped", { fault: "drop", path: "appLogin" }, "网络异常，请稍后重试"],
+  ])("says once why it stays when %s", async (_case, fault, message) => {
+    const { store } = await showLogin()
+    await control(server.url, "fault", fault)
+    signInWith("dz001", "Dz@123456")
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(busyBox.isVisible()).toBe(false))
+    expect(jest.mocked(toast).mock.calls).toEqual([[message]])
+    expect(store.authenticationStore.isAuthenticated).toBe(false)
+  })
+
   it("for an unauthorised device shows the alert whose 复制 copies the device id", async () => {
     await showLogin()
     signInWith("nd001", "Nd@123456")
