@@ -176,6 +176,15 @@ describe("LoginScreen: signing in", () => {
     expect(login.body).toMatchObject({ username: "dz001", model: "TestPhone", city: "上海" })
   })
 
+  it("two quick presses of 登录 sign in once", async () => {
+    const { store } = await showLogin()
+    signInWith("dz001", "Dz@123456")
+    fireEvent.press(screen.getByText("登录"))
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+    const sent = (await paths()).filter((path) => /getEncryptedString|appLogin/.test(path))
+    expect(sent).toEqual(["/hl-shop-api/sys/getEncryptedString", "/hl-shop-api/sys/appLogin"])
+  })
+
   it("switches to the tabs only once every save has finished, the password's too", async () => {
     let finishPassword!: (saved: boolean) => void
     jest

@@ -52,6 +52,9 @@ export const LoginScreen = observer(function LoginScreen() {
   const ticks = useRef({ autoLogin, agreed })
   ticks.current = { autoLogin, agreed }
   const mounted = useRef(true)
+  // From a press until its reply is handled no other press counts: a quick second tap lands
+  // before the busy box is drawn.
+  const pressing = useRef(false)
 
   /**
    * The user gets in. Every save of the sign-in has finished before the token switches the root
@@ -84,6 +87,8 @@ export const LoginScreen = observer(function LoginScreen() {
     }
     const errors = auth.validationErrors
     if (errors.authEmail || errors.authPassword) return
+    if (pressing.current) return
+    pressing.current = true
 
     busyBox.show("正在登录...")
     setSubmitted(false)
@@ -123,6 +128,8 @@ export const LoginScreen = observer(function LoginScreen() {
     } catch (error) {
       busyBox.hide()
       toastSilentFailure(error instanceof SignInError ? error.result : { kind: "unknown" })
+    } finally {
+      pressing.current = false
     }
   }, [auth, shopInfoStore, enter])
 
@@ -181,9 +188,11 @@ export const LoginScreen = observer(function LoginScreen() {
     setBindSubmitted(true)
     if (!isMobileNumber(phone)) return
     const info = pending.current
-    if (!info) return
+    if (!info || pressing.current) return
+    pressing.current = true
     busyBox.show("正在绑定...")
     const result = await api.updatePhone({ phone })
+    pressing.current = false
     if (result.kind === "ok") {
       const copy = { ...info, userInfo: { ...info.userInfo, phone } } as LoginInfo
       pending.current = null

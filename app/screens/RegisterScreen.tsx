@@ -48,6 +48,7 @@ export function RegisterScreen() {
   const [secretHidden, setSecretHidden] = useState(true)
   const realnameInput = useRef<TextInput>(null)
   const phoneInput = useRef<TextInput>(null)
+  const pressing = useRef(false)
   const secretInput = useRef<TextInput>(null)
 
   const messages = registerMessages(fields)
@@ -59,6 +60,9 @@ export function RegisterScreen() {
     Keyboard.dismiss()
     setSubmitted(true)
     if (messages.username || messages.realname || messages.phone || messages.password) return
+    // A quick second tap lands before the busy box is drawn.
+    if (pressing.current) return
+    pressing.current = true
 
     busyBox.show("正在注册...")
     try {
@@ -83,6 +87,7 @@ export function RegisterScreen() {
       // Nothing to encipher with or no reply: the busy box closes and the screen stays.
     } finally {
       busyBox.hide()
+      pressing.current = false
     }
   }
 
