@@ -90,7 +90,7 @@ export const LoginScreen = observer(function LoginScreen() {
     if (pressing.current) return
     pressing.current = true
 
-    busyBox.show("正在登录...")
+    const box = busyBox.show("正在登录...")
     setSubmitted(false)
     try {
       if (!auth.city) {
@@ -100,7 +100,7 @@ export const LoginScreen = observer(function LoginScreen() {
       }
       const result = await auth.loginApp()
       if (result.kind !== "ok") {
-        busyBox.hide()
+        box.hide()
         toastSilentFailure(result)
         return
       }
@@ -115,10 +115,10 @@ export const LoginScreen = observer(function LoginScreen() {
       if (info?.userInfo?.phone) {
         // The busy box stays until the saves have finished and the tabs take over.
         await enter(info)
-        busyBox.hide()
+        box.hide()
         return
       }
-      busyBox.hide()
+      box.hide()
       if (info?.userInfo) {
         pending.current = info
         setPhone("")
@@ -126,7 +126,7 @@ export const LoginScreen = observer(function LoginScreen() {
         setBindOpen(true)
       }
     } catch (error) {
-      busyBox.hide()
+      box.hide()
       toastSilentFailure(error instanceof SignInError ? error.result : { kind: "unknown" })
     } finally {
       pressing.current = false
@@ -190,7 +190,7 @@ export const LoginScreen = observer(function LoginScreen() {
     const info = pending.current
     if (!info || pressing.current) return
     pressing.current = true
-    busyBox.show("正在绑定...")
+    const box = busyBox.show("正在绑定...")
     const result = await api.updatePhone({ phone })
     pressing.current = false
     if (result.kind === "ok") {
@@ -198,11 +198,11 @@ export const LoginScreen = observer(function LoginScreen() {
       pending.current = null
       toast("绑定成功")
       await enter(copy)
-      busyBox.hide()
+      box.hide()
       setBindOpen(false)
       setBindSubmitted(false)
     } else {
-      busyBox.hide()
+      box.hide()
       closeBinding()
       toastSilentFailure(result)
     }

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { useEffect, useRef } from "react"
-import { hide, showLoading } from "../../components/Loading"
+import { type BusyHandle, showLoading } from "../../components/Loading"
 import type { ApiResult } from "../../services/api"
 import { toastSilentFailure } from "../../utils/saveFailure"
 
@@ -31,6 +31,8 @@ export function useBusyAction() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const mounted = useRef(true)
   const running = useRef(false)
+  // The busy box that stays through the wait after an accepted write.
+  const waitingBox = useRef<BusyHandle | null>(null)
 
   useEffect(() => {
     mounted.current = true
@@ -39,7 +41,7 @@ export function useBusyAction() {
       if (timer.current) {
         clearTimeout(timer.current)
         timer.current = null
-        hide()
+        waitingBox.current?.hide()
       }
     }
   }, [])
@@ -47,7 +49,7 @@ export function useBusyAction() {
   return async (send: () => Promise<ApiResult<unknown>>, steps: BusyActionSteps): Promise<boolean> => {
     if (running.current) return false
     running.current = true
-    showLoading(steps.busyText)
+    const box = showLoading(steps.busyText)
     let result: ApiResult<unknown>
     try {
       result = await send()
@@ -55,12 +57,12 @@ export function useBusyAction() {
       result = { kind: "unknown", temporary: true }
     }
     if (!mounted.current) {
-      hide()
+      box.hide()
       return false
     }
     if (result.kind !== "ok") {
       running.current = false
-      hide()
+      box.hide()
       toastSilentFailure(result)
       return false
     }
@@ -68,13 +70,16 @@ export function useBusyAction() {
     const finish = () => {
       timer.current = null
       steps.afterWait?.()
-      hide()
+      box.hide()
       running.current = false
       navigation.goBack()
     }
     const wait = steps.waitMs ?? SAVED_WAIT_MS
     if (wait <= 0) finish()
-    else timer.current = setTimeout(finish, wait)
+    else {
+      waitingBox.current = box
+      timer.current = setTimeout(finish, wait)
+    }
     return true
   }
 }

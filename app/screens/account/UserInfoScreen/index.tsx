@@ -56,19 +56,19 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
     const picture = await choosePicture()
     if (!picture || busy.current) return
     busy.current = true
-    busyBox.show("正在修改...")
+    const box = busyBox.show("正在修改...")
     try {
       // A failed upload has told the user why.
       const realPath = await uploadPicture(picture)
       if (!realPath) return
       const result = await api.updateAvatar({ avatar: realPath })
-      busyBox.hide()
+      box.hide()
       if (result.kind === "ok") {
         toast("修改成功")
         keep({ avatar: realPath })
       } else toastSilentFailure(result)
     } finally {
-      busyBox.hide()
+      box.hide()
       busy.current = false
     }
   }
@@ -84,7 +84,7 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
     const text = texts[kind]
     if (MESSAGE[kind](text) || busy.current) return
     busy.current = true
-    busyBox.show("正在修改...")
+    const box = busyBox.show("正在修改...")
     let result: { kind: string } = { kind: "unknown" }
     try {
       result =
@@ -94,7 +94,7 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
             ? await api.editRealname({ realname: text })
             : await api.editIdCard({ idCard: text })
     } finally {
-      busyBox.hide()
+      box.hide()
       setTried(false)
       setOpen(null)
       busy.current = false

@@ -35,7 +35,7 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
     setTried(true)
     if (!passwordsPass(fields) || busy.current) return
     busy.current = true
-    busyBox.show("正在修改...")
+    const box = busyBox.show("正在修改...")
     try {
       // The server takes these three as typed, without the sign-in's cipher.
       const result = await api.updatePassword({
@@ -44,7 +44,7 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
         password: fields.newPassword,
         confirmpassword: fields.repeated,
       })
-      busyBox.hide()
+      box.hide()
       if (result.kind !== "ok") {
         toastSilentFailure(result)
         return
@@ -55,7 +55,7 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
       removePassword()
       emitter.emit("logout")
     } finally {
-      busyBox.hide()
+      box.hide()
       busy.current = false
     }
   }

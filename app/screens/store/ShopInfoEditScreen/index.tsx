@@ -47,9 +47,9 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
 
   useEffect(() => {
     let open = true
-    busyBox.show("正在获取...")
+    const box = busyBox.show("正在获取...")
     shopApi.getShopInfo({ glm }).then((result) => {
-      busyBox.hide()
+      box.hide()
       if (!open || result.kind !== "ok" || !isRecord(result.data)) return
       const loaded = shopFormOf(result.data)
       setName(loaded.name)
@@ -83,10 +83,10 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
       return
     }
     saving.current = true
-    busyBox.show("正在保存...")
+    const box = busyBox.show("正在保存...")
     try {
       const result = await shopApi.shopEdit(shopBody(model, { glm, labelId, point }))
-      busyBox.hide()
+      box.hide()
       if (result.kind !== "ok") {
         toastSilentFailure(result)
         return
@@ -95,7 +95,7 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
       if (typeof callback === "function") callback()
       navigation.goBack()
     } finally {
-      busyBox.hide()
+      box.hide()
       saving.current = false
     }
   }
