@@ -7,7 +7,7 @@ import type { State } from "./state"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios } from "./storeWork"
 import { seedTeam, TEAM_SCENARIOS } from "./teamData"
-import { seedPatrols } from "./patrolData"
+import { PATROL_SCENARIOS, seedPatrols } from "./patrolData"
 import { seedWorkbench, WORKBENCH_SCENARIOS } from "./workbenchData"
 
 /** A fresh copy of the sample data, with the schedule placed in the current week. */
@@ -88,4 +88,7 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   ...storeWorkScenarios,
   ...TEAM_SCENARIOS,
   ...WORKBENCH_SCENARIOS,
+  ...PATROL_SCENARIOS,
+  // The scenario only marks the state: the memo replies read it.
+  "memo-null-row": () => undefined,
 }

@@ -79,7 +79,7 @@ export function useBusyAction() {
       if (result.kind !== "ok") {
         writing.current = false
         box.hide()
-        if (isOpen()) toastSilentFailure(result.kind)
+        if (isOpen()) toastSilentFailure(result)
         return result
       }
       steps.accepted?.()

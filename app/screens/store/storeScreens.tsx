@@ -6,6 +6,7 @@ import { useStores } from "../../models"
 import { toast } from "../../services/toast"
 import { emitter } from "../../utils/emitter"
 import type { BusyActionSteps } from "../shared/useBusyAction"
+import { recordsIn } from "../../utils/isRecord"
 
 export const ACCENT = "#1677FF"
 export const WARNING = "#FFB016"
@@ -40,9 +41,12 @@ export function useAppEvent(event: string, listener: () => void) {
   useEffect(() => emitter.on(event, () => latest.current()), [event])
 }
 
-/** A list the reply carries, or null when it is not a list (the table then keeps its rows). */
+/**
+ * The records of a list the reply carries (entries that are no record are left out), or null when
+ * it is not a list (the table then keeps its rows).
+ */
 export function listOf<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null
+  return recordsIn<T>(data)
 }
 
 interface HeadingProps {

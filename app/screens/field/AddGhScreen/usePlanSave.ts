@@ -1,10 +1,12 @@
 import { useCallback } from "react"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
+import type { ServerId } from "../../../utils/serverId"
 import { useBusyAction } from "../../shared/useBusyAction"
 
 interface Plan {
-  id: string
+  /** Missing for a new plan. */
+  id?: ServerId
   remarks: string
   startDate: string
   shopGlmList: string[]
@@ -18,13 +20,16 @@ export function usePlanSave(update: unknown) {
   const run = useBusyAction()
   return useCallback(
     async ({ id, ...fields }: Plan) => {
-      await run(() => (id ? xdghApi.editPatrol({ ...fields, id }) : xdghApi.addPatrol(fields)), {
-        busyText: "保存中...",
-        accepted: () => {
-          if (id) emitter.emit("addGh")
-          if (typeof update === "function") update()
+      await run(
+        () => (id !== undefined ? xdghApi.editPatrol({ ...fields, id }) : xdghApi.addPatrol(fields)),
+        {
+          busyText: "保存中...",
+          accepted: () => {
+            if (id !== undefined) emitter.emit("addGh")
+            if (typeof update === "function") update()
+          },
         },
-      })
+      )
     },
     [run, update],
   )

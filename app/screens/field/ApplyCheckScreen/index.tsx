@@ -6,6 +6,7 @@ import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
+import { serverId } from "../../../utils/serverId"
 import { ApplicationCard } from "../ApplyListScreen/ApplicationCard"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { useIsOpen } from "../../shared/useIsOpen"
@@ -14,10 +15,7 @@ import { ReviewTimeline } from "./ReviewTimeline"
 /** The wait after an accepted decision, under the busy box, before the screen goes back. */
 export const DECISION_WAIT_MS = 2000
 
-const idOf = (item: unknown) => {
-  const id = isRecord(item) ? item.id : undefined
-  return typeof id === "string" || typeof id === "number" ? String(id) : ""
-}
+const idOf = (item: unknown) => serverId(isRecord(item) ? item.id : undefined)
 
 /** One application with its review record; sends the reviewer's decision. */
 export function ApplyCheckScreen() {
@@ -31,7 +29,7 @@ export function ApplyCheckScreen() {
   const run = useBusyAction()
 
   useEffect(() => {
-    if (supplementId) {
+    if (supplementId !== undefined) {
       kqdkApi.getJudgeList({ supplementId }).then((result) => {
         if (isOpen() && result.kind === "ok" && Array.isArray(result.data))
           setRecords(result.data.filter(isRecord) as Partial<ReviewRecord>[])
@@ -40,6 +38,8 @@ export function ApplyCheckScreen() {
   }, [supplementId, isOpen])
 
   function confirm(operateType: "0" | "1") {
+    // Without the application's id there is nothing to decide on.
+    if (supplementId === undefined) return
     void run(() => kqdkApi.judgeCard({ operateType, supplementId }), {
       busyText: "保存中...",
       waitMs: DECISION_WAIT_MS,

@@ -4,7 +4,9 @@ import { showLoading } from "../../../components/Loading"
 import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
+import { idField, serverId } from "../../../utils/serverId"
 import { todayText } from "../../../utils/week"
 import { listOf } from "../../store/storeScreens"
 import { useLatestRequest } from "../../shared/useLatestRequest"
@@ -22,7 +24,7 @@ interface Params {
 /** One plan: its stores clocked in on its day, its route, and for the user's own plans 作废 and 编辑. */
 export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>()
-  const id = typeof route.params?.id === "string" ? route.params.id : ""
+  const id = serverId(route.params?.id)
   const own = route.params?.type === "person"
   const update = route.params?.update
   const [plan, setPlan] = useState<Record<string, unknown>>({})
@@ -35,7 +37,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const run = useBusyAction()
 
   const load = useCallback(async () => {
-    if (id === "") return
+    if (id === undefined) return
     const isCurrent = begin()
     const result = own
       ? await xdghApi.getPersonPatrolDetail({ id })
@@ -79,12 +81,13 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
       }
       position.current = point
       const result = await xdghApi.checkCard({
-        patrolDetailId: typeof store.id === "string" ? store.id : "",
+        ...idField("patrolDetailId", store.id),
         latitude: point.lat,
         longitude: point.lon,
       })
       box.hide()
-      if (result.kind === "ok" && isOpen()) {
+      if (result.kind !== "ok") toastSilentFailure(result)
+      else if (isOpen()) {
         toast("打卡成功")
         void load()
       }
@@ -106,7 +109,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
 
   const onVoid = async () => {
     // Not while a clock-in runs; a second press of its own is held by the busy action.
-    if (busy.current) return
+    if (busy.current || id === undefined) return
     await run(() => xdghApi.obsoletePatrol({ id }), {
       busyText: "作废中...",
       accepted: () => {
@@ -115,7 +118,9 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
     })
   }
 
-  const onEdit = () => navigation.navigate("AddGh", { id, update: () => void load() })
+  const onEdit = () => {
+    if (id !== undefined) navigation.navigate("AddGh", { id, update: () => void load() })
+  }
 
   return (
     <PlanDetailView

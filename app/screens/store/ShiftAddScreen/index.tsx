@@ -7,6 +7,7 @@ import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type ShiftRecord } from "../../../services/api"
 import { toast } from "../../../services/toast"
+import type { ServerId } from "../../../utils/serverId"
 import { EditorBar } from "../EditorBar"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { editorSteps } from "../storeScreens"
@@ -35,7 +36,7 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
     const body = shiftBody(model, shopInfoStore.glm ?? "")
     if (existing) {
       void run(
-        () => shopApi.updateShopShift({ ...body, shiftId: String(params?.id) }),
+        () => shopApi.updateShopShift({ ...body, shiftId: params?.id as ServerId }),
         editorSteps("正在编辑...", "编辑成功", "updateShift"),
       )
     } else {
@@ -53,7 +54,7 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
           text: "确定",
           onPress: () =>
             void run(
-              () => shopApi.deleteShopShift({ shiftId: String(params?.id) }),
+              () => shopApi.deleteShopShift({ shiftId: params?.id as ServerId }),
               editorSteps("正在删除...", "删除成功", "updateShift"),
             ),
         },
