@@ -12,6 +12,8 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, "artifa
 export const PHONE = { width: 390, height: 844 }
 /** A tablet held upright, as a tablet's browser reports itself. */
 export const TABLET = { width: 768, height: 1024 }
+/** The same tablet held sideways, the size at which its landscape layouts are looked at. */
+export const TABLET_LANDSCAPE = { width: 1024, height: 768 }
 export const TABLET_DEVICE = {
   userAgent:
     "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
@@ -211,4 +213,47 @@ export async function waitForSavedPassword(page) {
     undefined,
     { timeout: 15000, polling: 100 },
   )
+}
+
+/**
+ * Reaches `target` (a locator) as a person does: turns the mouse wheel over `at` (default: the
+ * middle of the window) until the target's middle is drawn inside the window and the target is
+ * what lies on top there (`document.elementFromPoint`: no tab bar, header or sheet over it), then
+ * presses it there with the mouse unless `press` is false. Answers the point. Fails when the wheel
+ * stops moving the page before the target shows, so a page that cannot be scrolled fails here,
+ * whereas Playwright's `click` would move it into view by itself.
+ */
+export async function wheelTo(page, target, { at, press = true, step = 250, tries = 40 } = {}) {
+  const view = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })))
+  const over = at ?? { x: view.width / 2, y: view.height / 2 }
+  let lastY
+  let still = 0
+  for (let i = 0; i < tries; i++) {
+    await target.waitFor({ state: "attached", timeout: 10000 })
+    const box = await target.boundingBox()
+    if (box) {
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      const inside = point.x >= 0 && point.x < view.width && point.y >= 0 && point.y < view.height
+      const onTop =
+        inside &&
+        (await target.evaluate((el, { x, y }) => {
+          const hit = document.elementFromPoint(x, y)
+          return !!hit && (hit === el || el.contains(hit))
+        }, point))
+      if (onTop) {
+        if (press) await page.mouse.click(point.x, point.y)
+        return point
+      }
+      still = lastY !== undefined && Math.abs(box.y - lastY) < 1 ? still + 1 : 0
+      if (still >= 3) break
+      lastY = box.y
+      await page.mouse.move(over.x, over.y)
+      await page.mouse.wheel(0, point.y < over.y && inside ? -step : box.y < 0 ? -step : step)
+    } else {
+      await page.mouse.move(over.x, over.y)
+      await page.mouse.wheel(0, step)
+    }
+    await page.waitForTimeout(120)
+  }
+  throw new Error(`wheelTo: the wheel does not bring ${target} into view`)
 }
