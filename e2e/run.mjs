@@ -74,6 +74,8 @@ async function main() {
           E2E_SERVER_URL: serverUrl,
           E2E_CHROMIUM: chromium,
           E2E_ARTIFACTS: artifacts,
+          // The specs and the browser keep the chain's clock, as the stand-in server does.
+          TZ: "Asia/Shanghai",
         },
       },
     )

@@ -486,8 +486,8 @@ describe("workbench", () => {
             press: false,
           })
         await screenshot(page, `47-workbench-${size}-scrolled`)
-        await wheelTo(page, byTestId(page, "tile-jmzx"))
-        await page.getByRole("heading", { name: "加盟咨询" }).first().waitFor({ timeout: 10000 })
+        await wheelTo(page, byTestId(page, "tile-xygl"))
+        await page.getByRole("heading", { name: "协议管理" }).first().waitFor({ timeout: 10000 })
       } finally {
         await context.close()
       }

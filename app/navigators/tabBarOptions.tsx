@@ -17,7 +17,10 @@ export function tabBarScreenOptions(bottomInset: number, labelStyle?: TextStyle)
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarStyle: $tabBar,
-    tabBarItemStyle: { paddingTop: 8 },
+    // Icon over label on every width (wide windows would put them side by side), and no padding
+    // under the label: the phones' label (10 under the icon) then fits the bar whole.
+    tabBarLabelPosition: "below-icon",
+    tabBarItemStyle: { paddingTop: 8, paddingBottom: 0 },
     tabBarActiveTintColor: colors.palette.primary,
     tabBarInactiveTintColor: "#A0A0A0",
     tabBarLabelStyle: [$tabBarLabel, labelStyle],
