@@ -85,6 +85,7 @@ async function main() {
     await stopStandIn(server)
     if (madeDist) await rm(dist, { recursive: true, force: true })
   }
+  console.log(`e2e: screenshots of the screens in ${join(artifacts, "screenshots")}`)
   console.log(code === 0 ? "e2e: pass" : "e2e: fail")
   process.exit(code)
 }

@@ -224,7 +224,8 @@ export async function waitForSavedPassword(page) {
  * whereas Playwright's `click` would move it into view by itself.
  */
 export async function wheelTo(page, target, { at, press = true, step = 250, tries = 40 } = {}) {
-  const view = page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })))
+  const view =
+    page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })))
   const over = at ?? { x: view.width / 2, y: view.height / 2 }
   let lastY
   let still = 0
