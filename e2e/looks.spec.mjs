@@ -56,6 +56,11 @@ describe("looks", () => {
         await wheelTo(page, mainTab(page, /工作台/))
         await page.locator('[data-testid="card-member"]').first().waitFor()
         await shot(page, size, "1-workbench")
+        // The forecast spans the window: its last column ends at the right edge.
+        const ends = await page
+          .locator('[data-testid="weather-day"]')
+          .evaluateAll((days) => days.map((d) => d.getBoundingClientRect().right))
+        assert.ok(Math.abs(ends.at(-1) - device.viewport.width) < 1, `the strip ends at ${ends.at(-1)}`)
         await assertBarDrawnWhole(page, ["主页", "报表", "工作台", "我的"], height)
         await wheelTo(page, mainTab(page, /我的/))
         await exact(page, "修改密码").waitFor()
@@ -68,8 +73,8 @@ describe("looks", () => {
         await shot(page, size, "2-store-information")
         await wheelTo(page, exact(page, "编辑"))
         await exact(page, "保存基本信息").waitFor()
-        const label = await exact(page, "店铺类型").boundingBox()
-        assert.ok(label.x >= 15 - 0.5, `an editor's label starts ${label.x} from the edge`)
+        const rowLabel = await exact(page, "店铺类型").boundingBox()
+        assert.ok(rowLabel.x >= 15 - 0.5, `an editor's label starts ${rowLabel.x} from the edge`)
         await shot(page, size, "3-form")
         await wheelTo(page, page.getByTestId("select-input").filter({ visible: true }).first())
         const wheel = page.getByTestId("select-wheel").filter({ visible: true }).first()
@@ -85,6 +90,26 @@ describe("looks", () => {
         await wheelTo(page, exact(page, "取消"))
         await page.getByTestId("select-sheet").filter({ visible: true }).waitFor({ state: "hidden" })
         await page.goBack()
+        await page.goBack()
+
+        await openTile(page, "备忘录")
+        const month = page.getByRole("tab", { name: "月" }).first()
+        await month.waitFor()
+        await page.waitForTimeout(500)
+        await shot(page, size, "8-memo")
+        // Top tab labels are drawn twice, one over the other (focused and not).
+        const label = await month.getByText("月", { exact: true }).first().boundingBox()
+        const bar = await page.evaluate(() => {
+          const found = [...document.querySelectorAll("div")].find((el) => {
+            const { height, width } = el.getBoundingClientRect()
+            return getComputedStyle(el).backgroundColor === "rgb(22, 119, 255)" && height <= 3 && width > 0
+          })
+          const r = found?.getBoundingClientRect()
+          return r && { x: r.x, width: r.width }
+        })
+        assert.ok(bar, "the focused tab's bar is drawn")
+        const [barMid, labelMid] = [bar.x + bar.width / 2, label.x + label.width / 2]
+        assert.ok(Math.abs(barMid - labelMid) < 2, `bar at ${barMid}, label at ${labelMid}`)
         await page.goBack()
 
         await openTile(page, "考勤打卡")
