@@ -223,37 +223,39 @@ export async function waitForSavedPassword(page) {
  * stops moving the page before the target shows, so a page that cannot be scrolled fails here,
  * whereas Playwright's `click` would move it into view by itself.
  */
-export async function wheelTo(page, target, { at, press = true, step = 250, tries = 40 } = {}) {
+export async function wheelTo(page, target, { at, press = true, step = 250, tries = 60 } = {}) {
   const view =
     page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })))
   const over = at ?? { x: view.width / 2, y: view.height / 2 }
-  let lastY
+  let lastScrolled
   let still = 0
   for (let i = 0; i < tries; i++) {
     await target.waitFor({ state: "attached", timeout: 10000 })
     const box = await target.boundingBox()
-    if (box) {
-      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-      const inside = point.x >= 0 && point.x < view.width && point.y >= 0 && point.y < view.height
-      const onTop =
-        inside &&
-        (await target.evaluate((el, { x, y }) => {
-          const hit = document.elementFromPoint(x, y)
-          return !!hit && (hit === el || el.contains(hit))
-        }, point))
-      if (onTop) {
-        if (press) await page.mouse.click(point.x, point.y)
-        return point
-      }
-      still = lastY !== undefined && Math.abs(box.y - lastY) < 1 ? still + 1 : 0
-      if (still >= 3) break
-      lastY = box.y
-      await page.mouse.move(over.x, over.y)
-      await page.mouse.wheel(0, point.y < over.y && inside ? -step : box.y < 0 ? -step : step)
-    } else {
-      await page.mouse.move(over.x, over.y)
-      await page.mouse.wheel(0, step)
+    const point = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const inside = !!point && point.x >= 0 && point.x < view.width && point.y >= 0 && point.y < view.height
+    // How far the target's scrolling boxes have moved: a list that grows as it scrolls can keep
+    // its last row in place, so the target's own position does not tell whether the wheel worked.
+    const { onTop, scrolled } = await target.evaluate(
+      (el, { point, inside }) => {
+        let scrolled = window.scrollY
+        for (let node = el.parentElement; node; node = node.parentElement) scrolled += node.scrollTop
+        const hit = inside ? document.elementFromPoint(point.x, point.y) : null
+        return { onTop: !!hit && (hit === el || el.contains(hit)), scrolled }
+      },
+      { point, inside },
+    )
+    if (onTop) {
+      if (press) await page.mouse.click(point.x, point.y)
+      return point
     }
+    still = lastScrolled !== undefined && Math.abs(scrolled - lastScrolled) < 1 ? still + 1 : 0
+    if (still >= 3) break
+    lastScrolled = scrolled
+    await page.mouse.move(over.x, over.y)
+    // Up when the target lies above the window (or under something at its top), else down.
+    const up = !!point && (point.y < 0 || (inside && point.y < over.y))
+    await page.mouse.wheel(0, up ? -step : step)
     await page.waitForTimeout(120)
   }
   throw new Error(`wheelTo: the wheel does not bring ${target} into view`)
