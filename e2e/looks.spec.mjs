@@ -67,6 +67,13 @@ describe("looks", () => {
         await page.waitForTimeout(300)
         await shot(page, size, "7-personal-area")
 
+        await wheelTo(page, mainTab(page, /报表/))
+        await page.getByTestId("dir-banner").filter({ visible: true }).first().waitFor()
+        await exact(page, "财务报表").waitFor()
+        await page.waitForTimeout(500)
+        await shot(page, size, "9-directory")
+        await wheelTo(page, exact(page, "财务报表"), { press: false })
+
         await openTile(page, "门店信息")
         await exact(page, "编辑").waitFor()
         await page.waitForTimeout(300)

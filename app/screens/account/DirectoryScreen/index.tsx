@@ -1,5 +1,4 @@
 import { useNavigation } from "@react-navigation/native"
-import * as ScreenOrientation from "expo-screen-orientation"
 import { useEffect, useRef, useState } from "react"
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { RefreshControl, Screen, Text } from "../../../components"
@@ -8,6 +7,7 @@ import { showAlert } from "../../../services/alert"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
 import { useMounted } from "../useMounted"
+import { useOrientation } from "../WorkScreen/useOrientation"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
   asNodes,
@@ -17,8 +17,6 @@ import {
   idsWithAdded,
   idsWithRemoved,
   Level,
-  Orientation,
-  orientationName,
   pageOf,
   shownFavourites,
   toggleGroup,
@@ -37,7 +35,8 @@ export function DirectoryScreen() {
   const [likes, setLikes] = useState<DicNode[]>([])
   const [likesExpanded, setLikesExpanded] = useState(false)
   const [banner, setBanner] = useState("")
-  const [orientation, setOrientation] = useState<Orientation>("")
+  // The workbench's rule: the platform's orientation, on the web the window's shape.
+  const orientation = useOrientation()
   const [refreshing, setRefreshing] = useState(false)
   // The favourites as last saved or loaded: each save starts from it, one save at a time.
   const likeIds = useRef<string[]>([])
@@ -70,16 +69,6 @@ export function DirectoryScreen() {
     getRoleList()
     getLikeList()
     getTopImage()
-    const orientationListener = (value: ScreenOrientation.Orientation) => {
-      if (mounted.current) setOrientation(orientationName(ScreenOrientation.Orientation[value]))
-    }
-    ScreenOrientation.getOrientationAsync()
-      .then(orientationListener)
-      .catch(() => undefined)
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      orientationListener(event.orientationInfo.orientation),
-    )
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription)
     // Loaded once when the screen first shows; pull-down and favourite changes load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
