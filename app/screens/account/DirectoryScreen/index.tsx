@@ -1,5 +1,4 @@
 import { useNavigation } from "@react-navigation/native"
-import * as ScreenOrientation from "expo-screen-orientation"
 import { useEffect, useRef, useState } from "react"
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { RefreshControl, Screen, Text } from "../../../components"
@@ -11,6 +10,7 @@ import type { ServerId } from "../../../utils/serverId"
 import { LOAD_FAILED } from "../WorkScreen/favourites"
 import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useMounted } from "../useMounted"
+import { useOrientation } from "../WorkScreen/useOrientation"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
   asNodes,
@@ -21,8 +21,6 @@ import {
   idsWithRemoved,
   Level,
   likeIdsOf,
-  Orientation,
-  orientationName,
   pageOf,
   shownFavourites,
   toggleGroup,
@@ -41,7 +39,8 @@ export function DirectoryScreen() {
   const [likes, setLikes] = useState<DicNode[]>([])
   const [likesExpanded, setLikesExpanded] = useState(false)
   const [banner, setBanner] = useState("")
-  const [orientation, setOrientation] = useState<Orientation>("")
+  // The workbench's rule: the platform's orientation, on the web the window's shape.
+  const orientation = useOrientation()
   const [refreshing, setRefreshing] = useState(false)
   // The favourites as last saved or loaded: each save starts from it, one save at a time. Until a
   // load has succeeded it is not the user's list, and a save from it would replace theirs.
@@ -77,16 +76,6 @@ export function DirectoryScreen() {
     getRoleList()
     getLikeList()
     getTopImage()
-    const orientationListener = (value: ScreenOrientation.Orientation) => {
-      if (mounted.current) setOrientation(orientationName(ScreenOrientation.Orientation[value]))
-    }
-    ScreenOrientation.getOrientationAsync()
-      .then(orientationListener)
-      .catch(() => undefined)
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      orientationListener(event.orientationInfo.orientation),
-    )
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription)
     // Loaded once when the screen first shows; pull-down and favourite changes load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
