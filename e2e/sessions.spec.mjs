@@ -61,4 +61,24 @@ describe("sessions", () => {
       await context.close()
     }
   })
+
+  it("the saved state keeps no ID-card number", async () => {
+    const context = await newContext(browser())
+    const page = await context.newPage()
+    try {
+      await openApp(page, "同意并接受")
+      await acceptAgreements(page)
+      await signIn(page)
+      // The snapshot saved after the sign-in holds the user's record…
+      await page.waitForFunction(() => (localStorage.getItem("root-v1") ?? "").includes("李店长"))
+      const saved = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+      // …but not the ID-card number the sign-in brought, which the profile still shows.
+      assert.ok(!saved.includes("110101198503030033"))
+      await page.getByRole("tab", { name: /我的/ }).first().click()
+      await page.getByTestId("profile-card").click()
+      await text(page, "110101198503030033").waitFor({ timeout: 10000 })
+    } finally {
+      await context.close()
+    }
+  })
 })
