@@ -15,6 +15,12 @@ export type Verb = "get" | "post" | "put" | "delete"
 /** The header that carries the sign-in token. */
 export const TOKEN_HEADER = "X-Access-Token"
 
+/** The token that requests sent now through `client` carry, "" when none. */
+export function tokenInUse(client: ApisauceInstance): string {
+  const token: unknown = client.headers[TOKEN_HEADER]
+  return typeof token === "string" ? token : ""
+}
+
 /** The token a request went out with, "" when it carried none. */
 function tokenSent(response: ApiResponse<unknown>): string {
   const headers: unknown = response.config?.headers
