@@ -1,6 +1,9 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native"
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native"
+import { createElement } from "react"
+import { FlatList, Text } from "react-native"
+import PageFlatList from "../../components/PageFlatList"
 import type { ApiResult, PageReply } from "../../services/api/api.types"
-import { fieldText, rowKey, usePagedRecords } from "./usePagedRecords"
+import { fieldText, PageLoader, rowKey, usePagedRecords } from "./usePagedRecords"
 
 type Reply = ApiResult<PageReply<string>>
 
@@ -91,5 +94,36 @@ describe("row fields and keys", () => {
     const rows = [{ id: "n1" }, { id: "n1" }, {}, null, { id: 7 }]
     const keys = rows.map(rowKey)
     expect(new Set(keys).size).toBe(rows.length)
+  })
+})
+
+describe("usePagedRecords drawn in a paged list", () => {
+  // The hook as the screens use it: the list asks through the hook's refresh and loadMore.
+  function Screen({ load }: { load: PageLoader<string> }) {
+    const { rows, refresh, loadMore } = usePagedRecords(load)
+    return createElement(PageFlatList<string>, {
+      data: rows,
+      renderItem: ({ item }) => createElement(Text, null, item),
+      keyExtractor: (item) => item,
+      refresh,
+      loadMore,
+    })
+  }
+  const names = (from: number, count: number) => Array.from({ length: count }, (_, i) => `n${from + i}`)
+  const list = () => screen.UNSAFE_getByType(FlatList)
+
+  it("after a failed pull-down, the end asks page 1 again and no row shows twice", async () => {
+    const { load, pending } = controlledLoader()
+    render(createElement(Screen, { load }))
+    await pending[0].answer(page(...names(0, 20)))
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }))
+    await pending[1].answer(page(...names(20, 20)))
+    act(() => list().props.refreshControl.props.onRefresh())
+    await pending[2].answer({ kind: "cannot-connect", temporary: true })
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }))
+    expect(load.mock.calls.map(([query]) => query.pageNo)).toEqual([1, 2, 1, 1])
+    await pending[3].answer(page(...names(0, 20)))
+    const drawn: string[] = list().props.data
+    expect(drawn).toEqual(names(0, 20))
   })
 })

@@ -24,6 +24,11 @@ describe("the shift form", () => {
       { name: "早班", workShift: "07:00:00", closingTime: "15:00:00" },
     ],
     [
+      "a numeric name: its text, as typed by hand",
+      { id: "sh1", name: 0, workShift: "07:00", closingTime: "15:00" },
+      { name: "0", workShift: "07:00:00", closingTime: "15:00:00" },
+    ],
+    [
       'missing times stay empty, never ":00"',
       { id: "sh1", name: "早班", workShift: null, closingTime: undefined },
       { name: "早班", workShift: "", closingTime: "" },

@@ -36,21 +36,15 @@ export function useLatestRequest() {
 }
 
 /**
- * Shows the one busy box while `run` waits for its reply and takes it down after, unless a newer
- * request (whose own box then shows) has taken over; a screen that closed meanwhile always takes it
- * down, so that no box outlives its screen.
+ * Shows a busy box of its own while `run` waits for its reply and takes it down after: a newer
+ * request's box, shown meanwhile, stays until that request has its reply.
  */
-export async function withBusyBox<T>(
-  text: string,
-  isCurrent: () => boolean,
-  isOpen: () => boolean,
-  run: () => Promise<T>,
-): Promise<T> {
-  busyBox.show(text)
+export async function withBusyBox<T>(text: string, run: () => Promise<T>): Promise<T> {
+  const box = busyBox.show(text)
   try {
     return await run()
   } finally {
-    if (isCurrent() || !isOpen()) busyBox.hide()
+    box.hide()
   }
 }
 

@@ -47,7 +47,7 @@ export function makeResponseTransform(currentToken: () => string): (response: Ap
       if (lapsed && tokenSent(response) !== currentToken()) return
       if (message && !succeeded) toast(message)
       if (lapsed) {
-        busyBox.hide()
+        busyBox.hideAll()
         emitter.emit("logout")
       }
     } catch (error) {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { useEffect, useMemo, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { hide, showLoading } from "../../../components/Loading"
+import { type BusyHandle, showLoading } from "../../../components/Loading"
 import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
@@ -30,6 +30,8 @@ export function ApplyCheckScreen() {
   const deciding = useRef(false)
   const open = useRef(true)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // The busy box that stays through the wait after an accepted decision.
+  const waitingBox = useRef<BusyHandle | null>(null)
 
   useEffect(() => {
     open.current = true
@@ -43,7 +45,7 @@ export function ApplyCheckScreen() {
       open.current = false
       if (timer.current) {
         clearTimeout(timer.current)
-        hide()
+        waitingBox.current?.hide()
       }
     }
   }, [supplementId])
@@ -51,21 +53,22 @@ export function ApplyCheckScreen() {
   async function confirm(operateType: "0" | "1") {
     if (deciding.current) return
     deciding.current = true
-    showLoading("保存中...")
+    const box = showLoading("保存中...")
     const result = await kqdkApi.judgeCard({ operateType, supplementId })
     if (result.kind !== "ok") {
-      hide()
+      box.hide()
       deciding.current = false
       return
     }
     emitter.emit("judge-card")
     if (!open.current) {
-      hide()
+      box.hide()
       return
     }
+    waitingBox.current = box
     timer.current = setTimeout(() => {
       timer.current = null
-      hide()
+      box.hide()
       if (open.current) navigation.goBack()
     }, DECISION_WAIT_MS)
   }

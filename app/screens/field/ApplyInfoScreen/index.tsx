@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from "react"
 import { Keyboard, Pressable, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Button, Icon, Screen, Text, TextField } from "../../../components"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { TimeSelect, type TimeSelectHandle } from "../../../components/Picker"
 import { useStores } from "../../../models"
 import { kqdkApi } from "../../../services/api"
@@ -46,7 +46,7 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
       return
     }
     sending.current = true
-    showLoading("保存中...")
+    const box = showLoading("保存中...")
     try {
       const id = params.id
       const result = await kqdkApi.replenishPunchCard({
@@ -56,10 +56,10 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
       })
       if (result.kind !== "ok") return
       if (typeof params.callback === "function") params.callback()
-      hide()
+      box.hide()
       navigation.goBack()
     } finally {
-      hide()
+      box.hide()
       sending.current = false
     }
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { kqdkApi } from "../../../services/api"
 import {
   BMapLocation,
@@ -92,9 +92,9 @@ export function usePunchCard(glm: string) {
         toast(held.hasUpcomingScheduling ? "未到上班时间" : "暂未排班无法打卡")
         return
       }
-      showLoading("打卡中...")
+      const box = showLoading("打卡中...")
       const result = await kqdkApi.postCard({ glm, checkWorkAttendanceId: held.checkWorkAttendanceId })
-      hide()
+      box.hide()
       if (result.kind !== "ok") return
       const message = punchMessage(result.data)
       if (message) toast(message)

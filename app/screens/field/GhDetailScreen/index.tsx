@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
@@ -56,21 +56,21 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const onClockIn = async (store: Partial<ShopPatrolDetail>) => {
     if (busy.current) return
     busy.current = true
-    showLoading("打卡中...")
+    const box = showLoading("打卡中...")
     try {
       if (todayText() !== plan.startDate) {
-        hide()
+        box.hide()
         toast("只可当天补卡")
         return
       }
       // Each clock-in sends a fresh position of its own, never the last store's.
       const point = await locateOnce()
       if (!isOpen()) {
-        hide()
+        box.hide()
         return
       }
       if (!point) {
-        hide()
+        box.hide()
         toast("定位失败，无法打卡")
         return
       }
@@ -80,7 +80,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
         latitude: point.lat,
         longitude: point.lon,
       })
-      hide()
+      box.hide()
       if (result.kind === "ok" && isOpen()) {
         toast("打卡成功")
         void load()
@@ -105,15 +105,15 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const onVoid = async () => {
     if (busy.current) return
     busy.current = true
-    showLoading("作废中...")
+    const box = showLoading("作废中...")
     const result = await xdghApi.obsoletePatrol({ id })
     if (result.kind !== "ok") {
       busy.current = false
-      hide()
+      box.hide()
       return
     }
     if (typeof update === "function") update()
-    closeLater()
+    closeLater(box)
   }
 
   const onEdit = () => {
