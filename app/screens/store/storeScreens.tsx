@@ -6,6 +6,7 @@ import { useStores } from "../../models"
 import { signedInRoutes } from "../../navigators/routes"
 import { busyBox } from "../../services/busy"
 import { emitter } from "../../utils/emitter"
+import { recordsIn } from "../../utils/isRecord"
 
 export const ACCENT = "#1677FF"
 export const WARNING = "#FFB016"
@@ -79,9 +80,12 @@ export function isRouteBuilt(route: string): boolean {
   return !!registeredScreen(row.screen)
 }
 
-/** A list the reply carries, or null when it is not a list (the table then keeps its rows). */
+/**
+ * The records of a list the reply carries (entries that are no record are left out), or null when
+ * it is not a list (the table then keeps its rows).
+ */
 export function listOf<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null
+  return recordsIn<T>(data)
 }
 
 interface HeadingProps {

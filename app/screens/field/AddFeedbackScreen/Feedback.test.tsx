@@ -76,7 +76,7 @@ describe("AddFeedbackScreen", () => {
     expect(await added()).toEqual([])
   })
 
-  it("cascades by the picked option's id, empties lower levels on a new pick, and saves", async () => {
+  it("cascades by the picked option's id, empties lower levels on a changed pick only, and saves", async () => {
     const update = await openForm()
     await pickAt(0, 0) // 门店运营
     await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1"]))
@@ -85,11 +85,18 @@ describe("AddFeedbackScreen", () => {
     await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13"]))
     await pickAt(2, 0)
     expect(screen.getByText("收银机")).toBeTruthy()
-    // A new level-1 pick empties both lower levels.
+    // Confirming the same level-1 type again keeps both lower levels and asks nothing.
     await pickAt(0, 0)
+    await waitFor(() => expect(screen.queryByTestId("select-sheet")).toBeNull())
+    expect(screen.getByText("收银机")).toBeTruthy()
+    expect(screen.getByText("设备问题")).toBeTruthy()
+    // A changed level-1 pick empties both lower levels.
+    await pickAt(0, 1)
     await waitFor(() => expect(screen.queryByText("收银机")).toBeNull())
     expect(screen.queryByText("设备问题")).toBeNull()
-    await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13", "ft1"]))
+    await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13", "ft2"]))
+    await pickAt(0, 0)
+    await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13", "ft2", "ft1"]))
     await pickAt(1, 2)
     fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), "收银机卡顿")
     fireEvent.press(screen.getByText("保存"))
@@ -136,6 +143,23 @@ describe("AddFeedbackScreen", () => {
     ])
   }, 15000)
 
+  it("a title of blanks only is empty; a blank description goes as empty; two quick presses send one save", async () => {
+    await openForm()
+    await pickAt(0, 1)
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), "   ")
+    fireEvent.press(screen.getByText("保存"))
+    expect(screen.getByText("标题不能为空")).toBeTruthy()
+    expect(await added()).toEqual([])
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), " 排班 ")
+    fireEvent.changeText(screen.getByPlaceholderText("请输入描述内容(最多为100字)"), "   ")
+    fireEvent.press(screen.getByText("保存"))
+    fireEvent.press(screen.getByText("保存"))
+    await waitFor(async () => expect(await added()).toHaveLength(1))
+    expect((await added())[0]).toMatchObject({ title: " 排班 ", content: "" })
+    await waitFor(() => expect(busyBox.isVisible()).toBe(false), { timeout: 3000 })
+    expect(await added()).toHaveLength(1)
+  }, 10000)
+
   it("a refused save keeps the form and its entries, and reloads nothing", async () => {
     const update = await openForm()
     await pickAt(0, 1)
@@ -172,12 +196,13 @@ describe("FeedbackDetailScreen", () => {
     expect(update).not.toHaveBeenCalled()
   })
 
-  it("deletes at once and calls update", async () => {
+  it("deletes at once and calls update, once for two quick presses", async () => {
     const update = jest.fn()
     renderWithProviders(FeedbackDetailScreen, { name: "FeedbackDetail", params: { item, update } })
     fireEvent.press(screen.getByText("删除"))
+    fireEvent.press(screen.getByText("删除"))
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
-    expect((await requestsTo(server, "app/feedback/delete"))[0].query).toEqual({ id: "f1" })
+    expect((await requestsTo(server, "app/feedback/delete")).map((r) => r.query)).toEqual([{ id: "f1" }])
     expect(busyBox.isVisible()).toBe(true)
     await waitFor(() => expect(busyBox.isVisible()).toBe(false), { timeout: 3000 })
   })

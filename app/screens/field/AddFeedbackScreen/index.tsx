@@ -25,10 +25,9 @@ export function AddFeedbackScreen() {
   const choosePicture = useChoosePicture()
   const run = useBusyAction()
 
-  /** A pick at `level` empties the choices below it in the form too. */
+  /** A changed pick at `level` empties the choices below it in the form too. */
   const onPick = (level: number) => (_text: string, index: number) => {
-    LOWER_FIELDS.slice(level).forEach((field) => (model[field] = ""))
-    pick(level, index)
+    if (pick(level, index)) LOWER_FIELDS.slice(level).forEach((field) => (model[field] = ""))
   }
 
   const uploadFile = async (picture: Parameters<typeof uploadPicture>[0]) => {

@@ -2,10 +2,13 @@ import { useCallback, useRef } from "react"
 import { showLoading } from "../../../components/Loading"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
+import type { ServerId } from "../../../utils/serverId"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
 
 interface Plan {
-  id: string
+  /** Missing for a new plan. */
+  id?: ServerId
   remarks: string
   startDate: string
   shopGlmList: string[]
@@ -24,13 +27,15 @@ export function usePlanSave(update: unknown) {
       if (saving.current) return
       saving.current = true
       const box = showLoading("保存中...")
-      const result = id ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
+      const result =
+        id !== undefined ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
       if (result.kind !== "ok") {
         saving.current = false
         box.hide()
+        toastSilentFailure(result)
         return
       }
-      if (id) emitter.emit("addGh")
+      if (id !== undefined) emitter.emit("addGh")
       if (typeof update === "function") update()
       closeLater(box)
     },

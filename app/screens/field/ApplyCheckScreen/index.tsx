@@ -6,17 +6,16 @@ import { type BusyHandle, showLoading } from "../../../components/Loading"
 import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
+import { serverId } from "../../../utils/serverId"
 import { ApplicationCard } from "../ApplyListScreen/ApplicationCard"
 import { ReviewTimeline } from "./ReviewTimeline"
 
 /** The wait after an accepted decision, under the busy box, before the screen goes back. */
 export const DECISION_WAIT_MS = 2000
 
-const idOf = (item: unknown) => {
-  const id = isRecord(item) ? item.id : undefined
-  return typeof id === "string" || typeof id === "number" ? String(id) : ""
-}
+const idOf = (item: unknown) => serverId(isRecord(item) ? item.id : undefined)
 
 /** One application with its review record; sends the reviewer's decision. */
 export function ApplyCheckScreen() {
@@ -35,7 +34,7 @@ export function ApplyCheckScreen() {
 
   useEffect(() => {
     open.current = true
-    if (supplementId) {
+    if (supplementId !== undefined) {
       kqdkApi.getJudgeList({ supplementId }).then((result) => {
         if (open.current && result.kind === "ok" && Array.isArray(result.data))
           setRecords(result.data.filter(isRecord) as Partial<ReviewRecord>[])
@@ -51,13 +50,15 @@ export function ApplyCheckScreen() {
   }, [supplementId])
 
   async function confirm(operateType: "0" | "1") {
-    if (deciding.current) return
+    // Without the application's id there is nothing to decide on.
+    if (deciding.current || supplementId === undefined) return
     deciding.current = true
     const box = showLoading("保存中...")
     const result = await kqdkApi.judgeCard({ operateType, supplementId })
     if (result.kind !== "ok") {
       box.hide()
       deciding.current = false
+      toastSilentFailure(result)
       return
     }
     emitter.emit("judge-card")

@@ -10,7 +10,9 @@ import { useStores } from "../../../models"
 import { kqdkApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { colors } from "../../../theme"
+import { idField } from "../../../utils/serverId"
 import { initialTimeText, replenishTimeOf } from "./replenishTime"
 
 interface ApplyInfoParams {
@@ -48,13 +50,16 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
     sending.current = true
     const box = showLoading("保存中...")
     try {
-      const id = params.id
       const result = await kqdkApi.replenishPunchCard({
         replenishTime,
         reason,
-        attendanceId: typeof id === "string" || typeof id === "number" ? String(id) : "",
+        ...idField("attendanceId", params.id),
       })
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        box.hide()
+        toastSilentFailure(result)
+        return
+      }
       if (typeof params.callback === "function") params.callback()
       box.hide()
       navigation.goBack()

@@ -10,6 +10,8 @@ import {
   type Subscription,
 } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { idField } from "../../../utils/serverId"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { EMPTY_PUNCH, fenceCoordinate, punchMessage, type PunchState, readPunchInfo } from "./punchInfo"
 
 export const NO_PERMISSION_MESSAGE = "请开启定位权限"
@@ -93,9 +95,15 @@ export function usePunchCard(glm: string) {
         return
       }
       const box = showLoading("打卡中...")
-      const result = await kqdkApi.postCard({ glm, checkWorkAttendanceId: held.checkWorkAttendanceId })
+      const result = await kqdkApi.postCard({
+        glm,
+        ...idField("checkWorkAttendanceId", held.checkWorkAttendanceId),
+      })
       box.hide()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       const message = punchMessage(result.data)
       if (message) toast(message)
       if (mounted.current) void getKqInfo()

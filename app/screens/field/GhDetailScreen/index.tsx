@@ -4,7 +4,9 @@ import { showLoading } from "../../../components/Loading"
 import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
+import { idField, serverId } from "../../../utils/serverId"
 import { todayText } from "../../../utils/week"
 import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
@@ -20,7 +22,7 @@ interface Params {
 /** One plan: its stores clocked in on its day, its route, and for the user's own plans 作废 and 编辑. */
 export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>()
-  const id = typeof route.params?.id === "string" ? route.params.id : ""
+  const id = serverId(route.params?.id)
   const own = route.params?.type === "person"
   const update = route.params?.update
   const [plan, setPlan] = useState<Record<string, unknown>>({})
@@ -32,7 +34,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const { closeLater, isOpen } = useCloseAfterAccept()
 
   const load = useCallback(async () => {
-    if (id === "") return
+    if (id === undefined) return
     const isCurrent = begin()
     const result = own
       ? await xdghApi.getPersonPatrolDetail({ id })
@@ -76,12 +78,13 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
       }
       position.current = point
       const result = await xdghApi.checkCard({
-        patrolDetailId: typeof store.id === "string" ? store.id : "",
+        ...idField("patrolDetailId", store.id),
         latitude: point.lat,
         longitude: point.lon,
       })
       box.hide()
-      if (result.kind === "ok" && isOpen()) {
+      if (result.kind !== "ok") toastSilentFailure(result)
+      else if (isOpen()) {
         toast("打卡成功")
         void load()
       }
@@ -103,13 +106,14 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onVoid = async () => {
-    if (busy.current) return
+    if (busy.current || id === undefined) return
     busy.current = true
     const box = showLoading("作废中...")
     const result = await xdghApi.obsoletePatrol({ id })
     if (result.kind !== "ok") {
       busy.current = false
       box.hide()
+      toastSilentFailure(result)
       return
     }
     if (typeof update === "function") update()
@@ -117,7 +121,8 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onEdit = () => {
-    if (isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
+    if (id !== undefined && isRouteBuilt("AddGh"))
+      navigation.navigate("AddGh", { id, update: () => void load() })
   }
 
   return (

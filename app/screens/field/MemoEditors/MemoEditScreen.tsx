@@ -2,8 +2,9 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { useCallback, useEffect, useState } from "react"
 import { memoApi, type MemoRecord } from "../../../services/api"
 import { shownText } from "../../../utils/pageRows"
+import { idField } from "../../../utils/serverId"
 import { editorTime, sentTime } from "../MemoScreen/memoText"
-import { type MemoFields, MemoForm } from "./MemoForm"
+import { type MemoFields, MemoForm, titleMissing } from "./MemoForm"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { usePlaceAnswer } from "./usePlaceAnswer"
 
@@ -30,11 +31,12 @@ export function MemoEditScreen() {
   const save = useBusyAction()
   usePlaceAnswer(useCallback((place: string) => setFields((f) => ({ ...f, place })), []))
 
-  const confirm = () =>
-    save(
+  const confirm = () => {
+    if (titleMissing(fields.title)) return
+    return save(
       () =>
         memoApi.editMemo({
-          id: String(data?.id ?? ""),
+          ...idField("id", data?.id),
           title: fields.title,
           startTime: sentTime(fields.start),
           endTime: sentTime(fields.end),
@@ -42,6 +44,7 @@ export function MemoEditScreen() {
         }),
       { busyText: "保存中...", afterWait: () => update?.() },
     )
+  }
 
   return (
     <MemoForm

@@ -1,5 +1,7 @@
 import type { LevelOption } from "../../../services/api"
+import { isEmptyValue } from "../../../components/Form/validation"
 import { isIdCardNumber } from "../../../utils/idCard"
+import { type ServerId, serverId } from "../../../utils/serverId"
 import { isMobileNumber } from "../../../utils/mobileNumber"
 import { EDUCATION, SHOP_STATUS, STATION, codeText, textCode } from "../staffCodes"
 
@@ -57,13 +59,13 @@ export function personFormOf(record: Record<string, unknown>, glm: string, today
 
 /** The checks of a save, in order; the first that fails gives its toast. */
 const CHECKS: [fails: (form: PersonForm) => boolean, message: string][] = [
-  [(f) => !f.realname, "请输入姓名"],
+  [(f) => isEmptyValue(f.realname), "请输入姓名"],
   [(f) => !f.phone, "请输入联系方式"],
   [(f) => !isMobileNumber(f.phone), "请输入正确的手机号"],
   [(f) => !f.idcard, "请输入身份证号"],
   [(f) => !isIdCardNumber(f.idcard), "请输入正确的身份证号"],
   [(f) => !f.education, "请选择学历"],
-  [(f) => !f.username, "请输入工号后半部分"],
+  [(f) => isEmptyValue(f.username), "请输入工号后半部分"],
   [(f) => !f.hiredate, "请选择入职时间"],
   [(f) => !f.level, "请选择段级"],
   [(f) => !f.station, "请选择岗位"],
@@ -76,9 +78,8 @@ export function personFormError(form: PersonForm): string | null {
 }
 
 /** The `id` of the chosen level among the loaded ones; null when the list does not hold it. */
-export function levelIdOf(levels: LevelOption[], levelName: string): string | null {
-  const level = levels.find((option) => option?.levelName === levelName)
-  return level && level.id !== undefined && level.id !== null ? String(level.id) : null
+export function levelIdOf(levels: LevelOption[], levelName: string): ServerId | null {
+  return serverId(levels.find((option) => option?.levelName === levelName)?.id) ?? null
 }
 
 /**
@@ -87,7 +88,7 @@ export function levelIdOf(levels: LevelOption[], levelName: string): string | nu
  */
 export function personBody(
   form: PersonForm,
-  { glm, levelId, loadedUsername }: { glm: string; levelId: string; loadedUsername?: string },
+  { glm, levelId, loadedUsername }: { glm: string; levelId: ServerId; loadedUsername?: string },
 ) {
   return {
     glm,
