@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { useEffect, useRef, useState } from "react"
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { RefreshControl, Screen, Text } from "../../../components"
 import { dicApi, DicNode } from "../../../services/api"
 import { showAlert } from "../../../services/alert"
@@ -11,6 +11,7 @@ import { LOAD_FAILED } from "../WorkScreen/favourites"
 import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useMounted } from "../useMounted"
 import { useOrientation } from "../WorkScreen/useOrientation"
+import { screenSides } from "../WorkScreen/screenSides"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
   asNodes,
@@ -27,9 +28,13 @@ import {
   topLevel,
 } from "./directoryLevels"
 
-// The screen's two sides, read once when the app starts.
-const SCREEN_SIDES = Dimensions.get("screen")
 const TABLET = isTablet()
+
+/** The sides the tiles are measured by, as the workbench's: the device's screen, or on the web the window. */
+function drawingArea() {
+  const { short, long } = screenSides()
+  return { width: short, height: long }
+}
 
 /** The report directory: the server's tree as groups of tiles, favourites "常用" and a banner. */
 export function DirectoryScreen() {
@@ -117,7 +122,7 @@ export function DirectoryScreen() {
   }
 
   const handlers: DirectoryHandlers = {
-    sizes: directorySizes(TABLET, orientation, SCREEN_SIDES),
+    sizes: directorySizes(TABLET, orientation, drawingArea()),
     tablet: TABLET,
     changeType: (node: GroupNode) => {
       const changed = toggleGroup(level, node.id)
