@@ -23,7 +23,7 @@ import {
   tabTables,
 } from "./routes"
 import { screenFor } from "./screenFor"
-import { tabBarScreenOptions, tabIcon } from "./tabBarOptions"
+import { phoneSubTabLabel, tabBarScreenOptions, tabIcon } from "./tabBarOptions"
 
 // ---- Stacks ---------------------------------------------------------------------------------
 
@@ -126,7 +126,7 @@ export const stackNavigators: Record<StackNavigatorName, ComponentType> = {
 // ---- Bottom-tab navigators opened from the workbench ----------------------------------------
 
 // Decided once: on phones the label fills the tab item below the icon.
-const $subTabLabel: TextStyle | undefined = isTablet() ? undefined : { flex: 1, marginTop: 10 }
+const $subTabLabel: TextStyle | undefined = isTablet() ? undefined : phoneSubTabLabel
 
 function makeTabNavigator(name: TabNavigatorName) {
   const Tab = createBottomTabNavigator()
