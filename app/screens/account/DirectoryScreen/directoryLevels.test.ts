@@ -5,7 +5,6 @@ import {
   drillLevel,
   idsWithAdded,
   idsWithRemoved,
-  orientationName,
   shownFavourites,
   tabletColumns,
   toggleGroup,
@@ -126,15 +125,5 @@ describe("layout", () => {
     ],
   ] as const)("sizes on a %s", (_case, isTablet, orientation, sides, expected) => {
     expect(directorySizes(isTablet, orientation, sides)).toEqual(expected)
-  })
-
-  it.each([
-    ["LANDSCAPE_LEFT", "LANDSCAPE"],
-    ["LANDSCAPE_RIGHT", "LANDSCAPE"],
-    ["PORTRAIT_UP", "PORTRAIT"],
-    ["UNKNOWN", "PORTRAIT"],
-    [undefined, "PORTRAIT"],
-  ])("orientation %p is %p", (value, expected) => {
-    expect(orientationName(value)).toBe(expected)
   })
 })

@@ -93,11 +93,6 @@ export function tabletColumns(level: Level): { left: Level; right: Level } {
 
 export type Orientation = "" | "PORTRAIT" | "LANDSCAPE"
 
-/** An orientation value of the platform as the screen keeps it. */
-export function orientationName(value: unknown): "PORTRAIT" | "LANDSCAPE" {
-  return String(value).includes("LANDSCAPE") ? "LANDSCAPE" : "PORTRAIT"
-}
-
 export interface DirectorySizes {
   /** Width of a tile. */
   tile: number
