@@ -1,16 +1,14 @@
 import type { DicNode } from "../../../services/api"
+import { recordsIn } from "../../../utils/isRecord"
 import { type ServerId, serverId } from "../../../utils/serverId"
 
 /** A node shown as a group: "1" collapsed (header only), "0" expanded (header and tiles). */
 export type GroupNode = DicNode & { type: "0" | "1" }
 export type Level = GroupNode[]
 
-const isNode = (value: unknown): value is DicNode =>
-  !!value && typeof value === "object" && !Array.isArray(value)
-
 /** The nodes of a reply: a value that is not a list counts as empty, entries that are no record are skipped. */
 export function asNodes(value: unknown): DicNode[] {
-  return Array.isArray(value) ? value.filter(isNode) : []
+  return recordsIn<DicNode>(value) ?? []
 }
 
 /** A node's children; a missing or malformed list counts as none. */

@@ -1,4 +1,5 @@
 import type { ApiResult, FileRecord, PageReply } from "../../../services/api"
+import { isRecord, recordsIn } from "../../../utils/isRecord"
 
 export type FetchFiles = (query: {
   pageNo: number
@@ -13,8 +14,7 @@ export const FILE_PAGE_SIZE = 20
 
 /** The rows of a reply: a `records` that is not a list counts as empty, non-records are skipped. */
 export function recordsOf(reply: unknown): FileRecord[] {
-  const records = reply && typeof reply === "object" ? (reply as { records?: unknown }).records : undefined
-  return Array.isArray(records) ? records.filter((r) => !!r && typeof r === "object") : []
+  return recordsIn<FileRecord>(isRecord(reply) ? reply.records : undefined) ?? []
 }
 
 /**

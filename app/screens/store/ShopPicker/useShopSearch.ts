@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import type { PageDone, PageFlatListHandle } from "../../../components/PageFlatList"
 import { type ShopListItem, shopApi } from "../../../services/api"
-import { isRecord, recordsIn } from "../../../utils/isRecord"
+import { mergePage } from "../../../utils/pageRows"
 
 export const PICKER_PAGE_SIZE = 20
-
-function recordsOf(data: unknown): ShopListItem[] | null {
-  return isRecord(data) ? recordsIn<ShopListItem>(data.records) : null
-}
 
 /**
  * The pickers' search: every change of the text restarts the paged list at once with page 1 of the
@@ -23,9 +19,7 @@ export function useShopSearch() {
   const fetchPage = useCallback(async (pageNo: number, text: string, done: PageDone) => {
     const result = await shopApi.getShopList({ pageNo, pageSize: PICKER_PAGE_SIZE, query: text })
     if (!done() || result.kind !== "ok") return
-    const records = recordsOf(result.data)
-    if (!records) return
-    setRows((shown) => (pageNo === 1 ? records : [...shown, ...records]))
+    setRows((shown) => mergePage(shown, pageNo, result.data) ?? shown)
   }, [])
 
   const search = useCallback(

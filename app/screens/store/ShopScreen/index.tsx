@@ -3,14 +3,9 @@ import { StyleSheet, Text, View } from "react-native"
 import { UserWaterMark } from "../../../components"
 import PageFlatList, { type PageDone, type PageFlatListHandle } from "../../../components/PageFlatList"
 import { api, type ShopListItem } from "../../../services/api"
-import { isRecord, recordsIn } from "../../../utils/isRecord"
+import { mergePage } from "../../../utils/pageRows"
 
 const PAGE_SIZE = 20
-
-/** The records of a paged reply, or null when it carries no list. */
-function recordsOf(data: unknown): ShopListItem[] | null {
-  return isRecord(data) ? recordsIn<ShopListItem>(data.records) : null
-}
 
 /** The stores of the signed-in user, by name, page by page, under the user's watermark. */
 export function ShopScreen() {
@@ -20,9 +15,7 @@ export function ShopScreen() {
   const fetchPage = useCallback(async (pageNo: number, done: PageDone) => {
     const result = await api.shopList({ pageNo, pageSize: PAGE_SIZE })
     if (!done() || result.kind !== "ok") return
-    const records = recordsOf(result.data)
-    if (!records) return
-    setRows((shown) => (pageNo === 1 ? records : [...shown, ...records]))
+    setRows((shown) => mergePage(shown, pageNo, result.data) ?? shown)
   }, [])
 
   // The first page, as a pull-down asks it.

@@ -7,7 +7,7 @@ import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type SchedulingRow, type ShiftRecord, type StaffNameRow } from "../../../services/api"
 import { toast } from "../../../services/toast"
-import { isRecord } from "../../../utils/isRecord"
+import { recordsIn } from "../../../utils/isRecord"
 import { serverId } from "../../../utils/serverId"
 import { isWeekEditable, todayText, type Week } from "../../../utils/week"
 import { EditorBar } from "../EditorBar"
@@ -29,7 +29,7 @@ import {
 type TaskAddParams = Partial<Week> & Partial<SchedulingRow>
 
 const WEEKDAY_OPTIONS = [...WEEKDAYS]
-const rows = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : [])
+const rows = <T,>(data: unknown): T[] => recordsIn<T>(data) ?? []
 
 /** Schedules people on days of one week, or adjusts and deletes one schedule row. */
 export const TaskAddScreen = observer(function TaskAddScreen() {
