@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from "react"
+import { useCallback, useRef } from "react"
+import { useIsOpen } from "./useIsOpen"
 
 /**
  * Hands out one ticket per request: `begin()` answers whether that request is still the latest,
@@ -9,16 +10,13 @@ import { useCallback, useEffect, useRef } from "react"
  */
 export function useLatestRequest(): (line?: string | number) => () => boolean {
   const tickets = useRef(new Map<string | number, number>())
-  const open = useRef(true)
-  useEffect(() => {
-    open.current = true
-    return () => {
-      open.current = false
-    }
-  }, [])
-  return useCallback((line: string | number = "") => {
-    const ticket = (tickets.current.get(line) ?? 0) + 1
-    tickets.current.set(line, ticket)
-    return () => open.current && tickets.current.get(line) === ticket
-  }, [])
+  const isOpen = useIsOpen()
+  return useCallback(
+    (line: string | number = "") => {
+      const ticket = (tickets.current.get(line) ?? 0) + 1
+      tickets.current.set(line, ticket)
+      return () => isOpen() && tickets.current.get(line) === ticket
+    },
+    [isOpen],
+  )
 }
