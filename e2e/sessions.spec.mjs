@@ -1,22 +1,15 @@
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import {
-  acceptAgreements,
-  fault,
-  fillSignIn,
-  newContext,
-  openApp,
-  requests,
-  screenshot,
-  suiteBrowser,
-} from "./support.mjs"
+import { fault, fillSignIn, newContext, requests, screenshot, suiteBrowser } from "./support.mjs"
+import { PASSWORDS, signIn } from "./storeSupport.mjs"
 
 const LAPSED = "Token失效，请重新登录"
 const text = (page, value) => page.getByText(value, { exact: true }).last()
 const tabs = (page) => page.getByRole("tab", { name: /我的/ })
 
-async function signIn(page) {
-  await fillSignIn(page, "dz001", "Dz@123456")
+/** Signs in again from the sign-in screen (the agreements were accepted before). */
+async function signInAgain(page) {
+  await fillSignIn(page, "dz001", PASSWORDS.dz001)
   await text(page, "登录").click()
   await tabs(page).first().waitFor({ timeout: 15000 })
 }
@@ -29,9 +22,7 @@ describe("sessions", () => {
     const context = await newContext(browser())
     const page = await context.newPage()
     try {
-      await openApp(page, "同意并接受")
-      await acceptAgreements(page)
-      await signIn(page)
+      await signIn(page, "dz001")
       // The directory's tree, asked for in this session, answers only after the next sign-in.
       await fault({ fault: "delay", path: "workspace/getAllTree", ms: 8000, count: 1 })
       await tabs(page).first().waitFor()
@@ -41,7 +32,7 @@ describe("sessions", () => {
       await text(page, "退出登录").click()
       await text(page, "确定").click()
       await page.getByPlaceholder("请输入账号").waitFor()
-      await signIn(page)
+      await signInAgain(page)
       assert.ok(Date.now() - asked < 7000, "signed in again before the late reply")
 
       // The late reply comes (a lapsed token: the new sign-in ended that session) and is handled.
@@ -66,9 +57,7 @@ describe("sessions", () => {
     const context = await newContext(browser())
     const page = await context.newPage()
     try {
-      await openApp(page, "同意并接受")
-      await acceptAgreements(page)
-      await signIn(page)
+      await signIn(page, "dz001")
       // The snapshot saved after the sign-in holds the user's record…
       await page.waitForFunction(() => (localStorage.getItem("root-v1") ?? "").includes("李店长"))
       const saved = await page.evaluate(() => JSON.stringify({ ...localStorage }))

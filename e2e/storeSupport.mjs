@@ -1,4 +1,4 @@
-// Helpers of the store and punch specs: sign in as a sample account and open a workbench tile.
+// Helpers of the specs that act as a sample account: sign in and open a workbench tile.
 import { acceptAgreements, BASE_URL, fillSignIn, PHONE } from "./support.mjs"
 
 export const PASSWORDS = { md001: "Md@123456", dy001: "Dy@123456", dz001: "Dz@123456" }

@@ -1,14 +1,6 @@
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import {
-  acceptAgreements,
-  fillSignIn,
-  newContext,
-  openApp,
-  PHONE,
-  screenshot,
-  suiteBrowser,
-} from "./support.mjs"
+import { newContext, PHONE, screenshot, suiteBrowser } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true })
@@ -78,10 +70,7 @@ describe("the web build", () => {
     const context = await newContext(browser(), { viewport: PHONE, screen: { width: 1920, height: 1080 } })
     const page = await context.newPage()
     try {
-      await openApp(page, "同意并接受")
-      await acceptAgreements(page)
-      await fillSignIn(page, "dz001", "Dz@123456")
-      await page.getByText("登录", { exact: true }).click()
+      await signIn(page, "dz001")
       await page.getByRole("tab", { name: /报表/ }).first().click()
       const tile = page.getByTestId("dir-tile-d11").first()
       await tile.waitFor({ timeout: 15000 })
