@@ -119,7 +119,6 @@ export async function requests() {
   const reply = await control("requests")
   return Array.isArray(reply) ? reply : (reply?.requests ?? [])
 }
-/** The paths (without query) of the requests seen since the last reset, in order. */
 /** Waits until `check` (run in this process) answers true, trying every 100 ms for up to `timeout` ms. */
 export async function waitUntil(check, timeout = 10000) {
   const end = Date.now() + timeout
@@ -146,6 +145,7 @@ export function suiteBrowser(...scenarios) {
   return () => browser
 }
 
+/** The paths (without query) of the requests seen since the last reset, in order. */
 export async function requestPaths() {
   return (await requests()).map((r) => String(r.path ?? r.url ?? "").split("?")[0])
 }

@@ -7,6 +7,11 @@ export function ymd(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
+/** The date `days` days after `today` (before it when negative). */
+export function dayFrom(today: Date, days: number): string {
+  return ymd(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days))
+}
+
 /** Monday of the week that holds `date` (a Sunday belongs to the week that ends on it). */
 export function mondayOf(date: Date): Date {
   const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate())

@@ -3,15 +3,10 @@
  * for a second page; statuses 0 to 3 and one the app does not know), and md001's, which are dz001's
  * team plans. S003 has no coordinates.
  */
+import { dayFrom } from "./days"
 import type { State } from "./state"
 
 type Plan = State["data"]["patrols"][number]
-
-const pad = (n: number) => String(n).padStart(2, "0")
-function dayFrom(today: Date, days: number): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 export function seedPatrols(data: State["data"], today: Date): void {
   const plan = (

@@ -3,6 +3,7 @@
  * state seeds, and the named scenarios of those screens.
  */
 import storeFixtures from "./fixtures/store.json"
+import { weekName, ymd } from "./days"
 import type { State } from "./state"
 
 export interface PunchShift {
@@ -23,13 +24,6 @@ export interface StoreData {
 
 type Data = State["data"]
 
-const WEEK = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"]
-
-function ymd(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0")
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
-
 /** The date `day` days (0 Monday … 6 Sunday, or "today") into the week `weekOffset` weeks from now. */
 function placeDate(monday: Date, weekOffset: number | undefined, day: number | string): string {
   if (day === "today") return ymd(new Date())
@@ -46,9 +40,7 @@ export function addStoreData(data: Data, monday: Date): void {
   rows.logistics.push(...fixtures.logistics)
   for (const { weekOffset, day, ...row } of fixtures.attendance) {
     const schedulingDate = placeDate(monday, weekOffset, day)
-    const [y, m, d] = schedulingDate.split("-").map(Number)
-    const week = WEEK[(new Date(y, m - 1, d).getDay() + 6) % 7]
-    rows.attendance.push({ ...row, week, schedulingDate })
+    rows.attendance.push({ ...row, week: weekName(schedulingDate), schedulingDate })
   }
   for (const { weekOffset, day, ...row } of fixtures.schedules as ((typeof fixtures.schedules)[number] & {
     weekOffset?: number

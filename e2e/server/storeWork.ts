@@ -1,14 +1,8 @@
 /**
  * Sample data and scenarios of the address book, the store assets, memos and feedback.
  */
+import { dayFrom } from "./days"
 import type { Fixtures, State, StoreWorkData } from "./state"
-
-/** What these screens add to the sample data. */
-const pad = (n: number) => String(n).padStart(2, "0")
-function dayFrom(today: Date, days: number): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 /**
  * Memos around the server's today: today's morning meeting and a system patrol, coming days (one
