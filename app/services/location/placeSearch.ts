@@ -5,6 +5,7 @@
  * `fetch`. A failed or late request and a malformed answer all give the empty list.
  */
 import Config from "../../config"
+import { isRecord } from "../../utils/isRecord"
 import { toPoint } from "./geo"
 import type { LatLon, Place } from "./types"
 
@@ -37,12 +38,10 @@ export function placesFromAnswer(answer: unknown): Place[] {
   if (!Array.isArray(features)) return []
   const places: Place[] = []
   for (const feature of features) {
-    if (!feature || typeof feature !== "object") continue
-    const { geometry, properties } = feature as { geometry?: unknown; properties?: unknown }
-    if (!properties || typeof properties !== "object") continue
-    const props = properties as Record<string, unknown>
+    if (!isRecord(feature) || !isRecord(feature.properties)) continue
+    const props = feature.properties
     const name = text(props.name)
-    const coordinates = (geometry as { coordinates?: unknown } | null)?.coordinates
+    const coordinates = isRecord(feature.geometry) ? feature.geometry.coordinates : undefined
     const at = Array.isArray(coordinates) ? toPoint({ lon: coordinates[0], lat: coordinates[1] }) : null
     if (!name || !at) continue
     places.push({ name, address: addressOf(props) })
