@@ -352,6 +352,18 @@ async function doublePress(page, text) {
   )
 }
 
+/**
+ * A double press on `text` while the request to `path` answers late: the busy box shows `busyText`
+ * and goes, and one request went out.
+ */
+async function doublePressSendsOne(page, text, path, busyText) {
+  await fault({ fault: "delay", path, ms: 800 })
+  await doublePress(page, text)
+  await page.getByText(busyText, { exact: true }).waitFor()
+  await page.getByText(busyText, { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
+  assert.equal((await asked(path)).length, 1)
+}
+
 describe("one request per press", () => {
   const browser = suiteBrowser("store-work-tiles")
 
@@ -366,11 +378,7 @@ describe("one request per press", () => {
         .waitFor({ timeout: 15000 })
       await page.getByText("新增", { exact: true }).click()
       await page.getByPlaceholder("请输入标题").fill("盘点")
-      await fault({ fault: "delay", path: "app/memo/add", ms: 800 })
-      await doublePress(page, "保存")
-      await page.getByText("保存中...", { exact: true }).waitFor()
-      await page.getByText("保存中...", { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
-      assert.equal((await asked("app/memo/add")).length, 1)
+      await doublePressSendsOne(page, "保存", "app/memo/add", "保存中...")
     } finally {
       await context.close()
     }
@@ -384,19 +392,11 @@ describe("one request per press", () => {
       await page.getByText("新增", { exact: true }).click()
       await pick(page, 0, "门店运营")
       await page.getByPlaceholder("请输入标题").fill("收银台灯不亮")
-      await fault({ fault: "delay", path: "app/feedback/add", ms: 800 })
-      await doublePress(page, "保存")
-      await page.getByText("保存中...", { exact: true }).waitFor()
-      await page.getByText("保存中...", { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
-      assert.equal((await asked("app/feedback/add")).length, 1)
+      await doublePressSendsOne(page, "保存", "app/feedback/add", "保存中...")
 
       await page.getByText("收银台灯不亮", { exact: true }).click()
       await page.getByText("删除", { exact: true }).filter({ visible: true }).waitFor()
-      await fault({ fault: "delay", path: "app/feedback/delete", ms: 800 })
-      await doublePress(page, "删除")
-      await page.getByText("删除中...", { exact: true }).waitFor()
-      await page.getByText("删除中...", { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
-      assert.equal((await asked("app/feedback/delete")).length, 1)
+      await doublePressSendsOne(page, "删除", "app/feedback/delete", "删除中...")
     } finally {
       await context.close()
     }
