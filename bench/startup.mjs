@@ -4,7 +4,10 @@
 //    "floor" (bench/floor): that field inside the app's state tree and navigator, which the app's
 //    start cannot go below;
 //  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
-// each as a ratio of medians, with the requests that each flow sends counted.
+//  - "returning open": a browser that signed in once with "自动登录" ticked (and keeps its HTTP cache
+//    and saved state) opens the app again, until the workbench's tiles are drawn, against the floor
+//    opened again in a browser that keeps its cache in the same way;
+// each as a ratio of medians, with the requests that each flow sends and the JavaScript it reads.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
 import { mkdir, readFile, rm, stat, writeFile } from "node:fs/promises"
 import { createServer } from "node:net"
@@ -46,12 +49,32 @@ async function benchAccount() {
   return { account: manager.username, secret: manager.password }
 }
 
+/**
+ * An account whose main tabs open on the workbench (a store's own account or a clerk, with a
+ * phone), for the returning open; BENCH_RETURNING_ACCOUNT / BENCH_RETURNING_SECRET name another.
+ */
+async function workbenchAccount() {
+  if (process.env.BENCH_RETURNING_ACCOUNT)
+    return {
+      account: process.env.BENCH_RETURNING_ACCOUNT,
+      secret: process.env.BENCH_RETURNING_SECRET ?? "",
+    }
+  const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
+  const users = Object.values(fixtures.users ?? fixtures.accounts ?? {})
+  const role = (u) => u.role ?? u.login?.role
+  const user = users.find((u) => role(u) === "门店" && (u.phone ?? u.userInfo?.phone))
+  return { account: user.username, secret: user.password }
+}
+
 /** The bytes of the build's JavaScript files at these paths, as exported (not compressed). */
 async function jsBytes(dist, paths) {
   let total = 0
   for (const path of new Set(paths)) total += (await stat(join(dist, path))).size
   return total
 }
+
+/** A tile of the workbench: drawn once its menu has arrived. */
+const TILE = '[data-testid^="tile-"]'
 
 const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`
 
@@ -105,7 +128,38 @@ async function main() {
     // A saved state in which the agreements are accepted, so that opening lands on sign-in.
     const agreed = await agreedState(browser, appWeb.url)
 
-    const rows = { baseOpen: [], floorOpen: [], appOpen: [], basePress: [], appSignIn: [] }
+    // The returning user: one context that signed in once (auto-login is ticked by default) and
+    // keeps its cache and saved state; every run opens the app again in a new page of it. The floor
+    // gets a context that keeps its cache in the same way.
+    const returning = await locatedContext(browser, agreed)
+    const daily = await workbenchAccount()
+    {
+      const page = await returning.newPage()
+      await page.goto(appWeb.url)
+      await page.getByPlaceholder("请输入账号").fill(daily.account)
+      await page.getByPlaceholder("请输入密码").fill(daily.secret)
+      await page.getByText("登录", { exact: true }).click()
+      await page.locator(TILE).first().waitFor({ timeout: 30000 })
+      await page.waitForLoadState("networkidle")
+      await page.close()
+    }
+    const floorReturning = await browser.newContext({ viewport: VIEWPORT })
+    {
+      const page = await floorReturning.newPage()
+      await page.goto(floorWeb.url)
+      await page.getByPlaceholder("floor").fill("x")
+      await page.close()
+    }
+
+    const rows = {
+      baseOpen: [],
+      floorOpen: [],
+      appOpen: [],
+      basePress: [],
+      appSignIn: [],
+      floorAgain: [],
+      appReturning: [],
+    }
     const counts = {}
     for (let i = 0; i < RUNS; i++) {
       // Baseline: open, then press and wait for the redraw.
@@ -135,11 +189,39 @@ async function main() {
       {
         const ctx = await browser.newContext({ viewport: VIEWPORT })
         const page = await ctx.newPage()
+        const open = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.goto(floorWeb.url)
+          await page.getByPlaceholder("floor").fill("x")
+          return performance.now() - t0
+        })
+        rows.floorOpen.push(open.ms)
+        counts.floorOpen = open
+        await ctx.close()
+      }
+      // The floor opened again with its cache.
+      {
+        const page = await floorReturning.newPage()
         const t0 = performance.now()
         await page.goto(floorWeb.url)
         await page.getByPlaceholder("floor").fill("x")
-        rows.floorOpen.push(performance.now() - t0)
-        await ctx.close()
+        rows.floorAgain.push(performance.now() - t0)
+        await page.close()
+      }
+      // The returning user: open until the workbench's tiles are drawn, after the automatic sign-in.
+      {
+        const page = await returning.newPage()
+        const open = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.goto(appWeb.url)
+          await page.locator(TILE).first().waitFor({ timeout: 30000 })
+          return performance.now() - t0
+        })
+        rows.appReturning.push(open.ms)
+        counts.appReturning = open
+        // The sign-in's saves and the background loads end before the next open.
+        await page.waitForLoadState("networkidle")
+        await page.close()
       }
       // The app: open on sign-in (interactive once the account field takes text), then sign in.
       {
@@ -182,6 +264,14 @@ async function main() {
         appFiles: counts.appOpen.scripts.map((path) => path.split("/").pop()),
       },
       signInRatio: median(rows.appSignIn) / median(rows.basePress),
+      openVsFloor: median(rows.appOpen) / median(rows.floorOpen),
+      floorBundle: await jsBytes(floorDist, counts.floorOpen.scripts),
+      returning: {
+        ratio: median(rows.appReturning) / median(rows.floorAgain),
+        js: await jsBytes(appDist, counts.appReturning.scripts),
+        files: counts.appReturning.scripts.map((path) => path.split("/").pop()),
+        requests: counts.appReturning.apiPaths,
+      },
       requests: {
         open: {
           app: counts.appOpen.api,
@@ -209,6 +299,16 @@ async function main() {
       `bench: JavaScript before sign-in is interactive: ${kib(js.app)} (${js.appFiles.join(", ")}), baseline ${kib(js.baseline)}: ${(js.app / js.baseline).toFixed(2)}x`,
     )
     console.log(
+      `bench: cold start to sign-in interactive: ${result.openVsFloor.toFixed(2)}x the floor; its JavaScript ${(js.app / result.floorBundle).toFixed(2)}x the floor's (${kib(result.floorBundle)})`,
+    )
+    const back = result.returning
+    console.log(
+      `bench: returning open to the workbench's tiles (auto-login): ${result.medianMs.appReturning} ms, ${back.ratio.toFixed(2)}x the floor opened again (${result.medianMs.floorAgain} ms)`,
+    )
+    console.log(
+      `bench: JavaScript of the returning open: ${kib(back.js)} (${back.files.join(", ")}), ${(back.js / result.floorBundle).toFixed(2)}x the floor's`,
+    )
+    console.log(
       `bench: requests while opening: ${result.requests.open.app} to the server (${result.requests.open.paths.join(", ")}), ${result.requests.open.static} for the build (baseline ${result.requests.open.baseline})`,
     )
     console.log(
@@ -216,6 +316,9 @@ async function main() {
     )
     await mkdir(join(here, "results"), { recursive: true })
     await writeFile(join(here, "results", `startup-${Date.now()}.json`), JSON.stringify(result, null, 2))
+    console.log(
+      `bench: requests of the returning open: ${back.requests.length} to the server (${back.requests.join(", ")})`,
+    )
   } finally {
     await browser.close()
     await appWeb.close()
