@@ -4,6 +4,7 @@ import { type ComponentProps, useEffect, useRef } from "react"
 import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
+import { autoLoginAhead } from "../models/helpers/autoLoginHint"
 import { inBackground, whenIdle } from "../utils/idle"
 import { lazyComponent } from "./lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
@@ -52,8 +53,13 @@ export const AppStack = observer(function AppStack() {
 
   // While the user reads the agreements or types the password, the signed-in code loads, so that
   // signing in finds it ready; a failed load here is tried again when the group draws.
+  // When an automatic sign-in follows, the code is read at once, beside the sign-in's requests.
   useEffect(() => {
-    if (group !== "signedIn") inBackground(() => SignedInStack.preload(), PRELOAD_DELAY_MS)
+    if (group === "signedIn") return
+    void autoLoginAhead().then((ahead) => {
+      if (ahead) SignedInStack.preload().catch(() => undefined)
+      else inBackground(() => SignedInStack.preload(), PRELOAD_DELAY_MS)
+    })
   }, [group])
 
   if (group === "signedIn") return <SignedInStack />

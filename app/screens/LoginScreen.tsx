@@ -4,6 +4,7 @@ import { Dimensions, Image, Keyboard, Platform, StyleSheet, View } from "react-n
 import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
 import { LoginInfo, useStores } from "../models"
+import { autoLoginAhead } from "../models/helpers/autoLoginHint"
 import { api } from "../services/api"
 import { busyBox } from "../services/busy"
 import { savePassword, loadPassword } from "../services/credentials"
@@ -146,17 +147,23 @@ export const LoginScreen = observer(function LoginScreen() {
 
   useEffect(() => {
     mounted.current = true
-    // Right after the first drawing, so that the field takes text at once.
+    // Right after the first drawing, so that the field takes text at once; when the saved state
+    // says an automatic sign-in follows, the location check (and with it the sign-in) starts at
+    // once, since nobody is going to type.
     const cancel = whenIdle(
-      () => {
-        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)
-        checkLocation()
-      },
+      () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
       0,
       300,
     )
+    let cancelCheck = () => {}
+    void autoLoginAhead().then((ahead) => {
+      if (!mounted.current) return
+      if (ahead) checkLocation()
+      else cancelCheck = whenIdle(checkLocation, 0, 300)
+    })
     return () => {
       cancel()
+      cancelCheck()
       mounted.current = false
       if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined)
     }
