@@ -132,6 +132,15 @@ async function main() {
     // keeps its cache and saved state; every run opens the app again in a new page of it. The floor
     // gets a context that keeps its cache in the same way.
     const returning = await locatedContext(browser, agreed)
+    // When the first tile entered the page (ms from navigation), so that the JavaScript of the open
+    // is what was asked for before it, not what the workbench then loads in the background.
+    await returning.addInitScript((tile) => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(tile)) return
+        window.__tilesAt = performance.now()
+        observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    }, TILE)
     const daily = await workbenchAccount()
     {
       const page = await returning.newPage()
@@ -218,7 +227,13 @@ async function main() {
           return performance.now() - t0
         })
         rows.appReturning.push(open.ms)
-        counts.appReturning = open
+        const before = await page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.startTime < window.__tilesAt)
+            .map((entry) => new URL(entry.name).pathname),
+        )
+        counts.appReturning = { ...open, scripts: open.scripts.filter((path) => before.includes(path)) }
         // The sign-in's saves and the background loads end before the next open.
         await page.waitForLoadState("networkidle")
         await page.close()

@@ -1,23 +1,24 @@
-// Everything that only a signed-in user sees, in one module: the screens registry with every screen
-// of the signed-in routes, the main tabs and sub-navigators, the tab bars' library, the gesture and
-// bottom-sheet libraries and their providers, and the action sheets'. It loads when the signed-in routes first draw (or
-// earlier, while the sign-in screen is idle); on the web it is one bundle of its own.
+// What a signed-in user needs to land on the workbench, in one module: the screens registry (with
+// the workbench's code; every other screen loads from it on first opening), the main tabs and
+// sub-navigators, the tab bars' library and the providers. It loads when the signed-in routes
+// first draw (or earlier: while the sign-in screen is idle, or at once when an automatic sign-in
+// follows); on the web it is a bundle of its own.
 //
-// One bundle rather than one per screen: the web export moves every module that two lazily loaded
-// bundles share (the kit, the sheets, the calendars) into a common bundle that loads at start.
-import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
+// The kit parts that the workbench draws come from their own files, never from the kit's index:
+// the web export loads at start every module that two lazily loaded bundles share, so what this
+// bundle shares with the later screens' bundle joins the start.
 import { observer } from "mobx-react-lite"
-import type { ComponentType } from "react"
-import { View, type ViewStyle } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { type ComponentType, useEffect } from "react"
 import { useStores } from "../models"
 import * as Screens from "../screens"
+import { afterLanding, LANDING_TIMEOUT_MS, markLanded } from "../utils/landing"
 import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from "./availability"
 import { DemoNavigator } from "./DemoNavigator"
 import { RootStackRows } from "./rootStack"
 import { routeGroups, type RouteRow } from "./routes"
 import { provideRegistry, registeredScreen } from "./screenRegistry"
+import { preloadScreens } from "./lazyComponent"
+import { SignedInProviders } from "./signedInProviders"
 import {
   CheckTabNavigator,
   DevicePropertyTabNavigator,
@@ -27,8 +28,6 @@ import {
 } from "./SubNavigators"
 
 provideRegistry(Screens)
-
-export { DemoShowroomScreen } from "../screens/DemoShowroomScreen"
 
 /** The navigators that root routes show, with whether they have anything to show yet. */
 const rootNavigators: Record<
@@ -60,24 +59,23 @@ export function routeComponent(row: RouteRow, role?: string | null): ComponentTy
   return registeredScreen(row.screen)
 }
 
-/** The signed-in route group on the root stack, inside the gesture and bottom-sheet providers. */
+/** The signed-in route group on the root stack, inside the gesture, sheet and action-sheet providers. */
 export const SignedInStack = observer(function SignedInStack() {
   const { authenticationStore } = useStores()
   const role = authenticationStore.userInfo?.role
   const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row, role) }))
+
+  // The later screens' code, once the landing screen has drawn (the workbench says when); a user
+  // who lands elsewhere gets it a little later all the same.
+  useEffect(() => {
+    afterLanding(() => preloadScreens(Screens))
+    const timer = setTimeout(markLanded, LANDING_TIMEOUT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+
   return (
-    <GestureHandlerRootView style={$root}>
-      <ActionSheetProvider>
-        <BottomSheetModalProvider>
-          {/* The sheets' provider draws its host beside its children: the stack takes the full,
-              bounded height in a box of its own, or a list grows past the window and never scrolls. */}
-          <View style={$root}>
-            <RootStackRows rows={rows} />
-          </View>
-        </BottomSheetModalProvider>
-      </ActionSheetProvider>
-    </GestureHandlerRootView>
+    <SignedInProviders>
+      <RootStackRows rows={rows} />
+    </SignedInProviders>
   )
 })
-
-const $root: ViewStyle = { flex: 1 }

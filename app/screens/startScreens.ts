@@ -10,9 +10,9 @@ export { ProtocolScreen } from "./ProtocolScreen"
 export { ProtocolWebScreen } from "./ProtocolWebScreen"
 
 // The component showroom, for builds that register its route in every group: its code comes with
-// the signed-in bundle (which holds the kit it shows), loaded when it first opens. A bundle of its
-// own would share the kit with that one, and the web export loads what two lazy bundles share at
-// start.
+// the later signed-in screens' bundle (which holds the kit it shows), loaded when it first opens.
+// A bundle of its own would share the kit with that one, and the web export loads what two lazy
+// bundles share at start.
 export const DemoShowroomScreen = lazyComponent("组件示例", () =>
-  import("../navigators/signedIn").then((module) => module.DemoShowroomScreen),
+  import("./laterScreens").then((module) => module.DemoShowroomScreen),
 )
