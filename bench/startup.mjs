@@ -73,6 +73,20 @@ async function jsBytes(dist, paths) {
   return total
 }
 
+/**
+ * An init script: notes in the page when the first element matching `selector` entered it
+ * (`__tilesAt`, ms from navigation) and when the frame that shows it was painted (`__drawnAt`: the
+ * task after the next animation frame).
+ */
+function markDrawn(selector) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return
+    observer.disconnect()
+    window.__tilesAt = performance.now()
+    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now())))
+  }).observe(document, { childList: true, subtree: true })
+}
+
 /** A tile of the workbench: drawn once its menu has arrived. */
 const TILE = '[data-testid^="tile-"]'
 
@@ -134,13 +148,8 @@ async function main() {
     const returning = await locatedContext(browser, agreed)
     // When the first tile entered the page (ms from navigation), so that the JavaScript of the open
     // is what was asked for before it, not what the workbench then loads in the background.
-    await returning.addInitScript((tile) => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(tile)) return
-        window.__tilesAt = performance.now()
-        observer.disconnect()
-      }).observe(document, { childList: true, subtree: true })
-    }, TILE)
+    // The page also notes when that frame was painted: the task after the next animation frame.
+    await returning.addInitScript(markDrawn, TILE)
     const daily = await workbenchAccount()
     {
       const page = await returning.newPage()
@@ -153,6 +162,7 @@ async function main() {
       await page.close()
     }
     const floorReturning = await browser.newContext({ viewport: VIEWPORT })
+    await floorReturning.addInitScript(markDrawn, 'input[placeholder="floor"]')
     {
       const page = await floorReturning.newPage()
       await page.goto(floorWeb.url)
@@ -168,6 +178,9 @@ async function main() {
       appSignIn: [],
       floorAgain: [],
       appReturning: [],
+      floorAgainInPage: [],
+      appReturningInPage: [],
+      marks: {},
     }
     const counts = {}
     for (let i = 0; i < RUNS; i++) {
@@ -215,6 +228,7 @@ async function main() {
         await page.goto(floorWeb.url)
         await page.getByPlaceholder("floor").fill("x")
         rows.floorAgain.push(performance.now() - t0)
+        rows.floorAgainInPage.push(await page.evaluate(() => window.__drawnAt))
         await page.close()
       }
       // The returning user: open until the workbench's tiles are drawn, after the automatic sign-in.
@@ -227,12 +241,25 @@ async function main() {
           return performance.now() - t0
         })
         rows.appReturning.push(open.ms)
-        const before = await page.evaluate(() =>
-          performance
-            .getEntriesByType("resource")
-            .filter((entry) => entry.startTime < window.__tilesAt)
-            .map((entry) => new URL(entry.name).pathname),
-        )
+        const { before, marks } = await page.evaluate(() => {
+          const entries = performance.getEntriesByType("resource")
+          const ended = (part) => entries.find((entry) => entry.name.includes(part))?.responseEnd ?? NaN
+          return {
+            before: entries
+              .filter((e) => e.startTime < window.__tilesAt)
+              .map((e) => new URL(e.name).pathname),
+            // Where the open's time goes, in ms from navigation.
+            marks: {
+              signedInCode: ended("/signedIn-"),
+              signInAnswered: ended("/sys/appLogin"),
+              menuAnswered: ended("/sys/permission/appPermissions"),
+              tiles: window.__tilesAt,
+              tilesPainted: window.__drawnAt,
+            },
+          }
+        })
+        for (const [mark, ms] of Object.entries(marks)) (rows.marks[mark] ??= []).push(ms)
+        rows.appReturningInPage.push(marks.tilesPainted)
         counts.appReturning = { ...open, scripts: open.scripts.filter((path) => before.includes(path)) }
         // The sign-in's saves and the background loads end before the next open.
         await page.waitForLoadState("networkidle")
@@ -269,7 +296,14 @@ async function main() {
 
     const result = {
       runs: RUNS,
-      medianMs: Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, Math.round(median(v))])),
+      medianMs: Object.fromEntries(
+        Object.entries(rows)
+          .filter(([k]) => k !== "marks")
+          .map(([k, v]) => [k, Math.round(median(v))]),
+      ),
+      returningMarks: Object.fromEntries(
+        Object.entries(rows.marks).map(([k, v]) => [k, Math.round(median(v))]),
+      ),
       openRatio: median(rows.appOpen) / median(rows.baseOpen),
       floorRatio: median(rows.floorOpen) / median(rows.baseOpen),
       // What the browser had to fetch and run before the first screen took text.
@@ -283,6 +317,7 @@ async function main() {
       floorBundle: await jsBytes(floorDist, counts.floorOpen.scripts),
       returning: {
         ratio: median(rows.appReturning) / median(rows.floorAgain),
+        inPageRatio: median(rows.appReturningInPage) / median(rows.floorAgainInPage),
         js: await jsBytes(appDist, counts.appReturning.scripts),
         files: counts.appReturning.scripts.map((path) => path.split("/").pop()),
         requests: counts.appReturning.apiPaths,
@@ -319,6 +354,14 @@ async function main() {
     const back = result.returning
     console.log(
       `bench: returning open to the workbench's tiles (auto-login): ${result.medianMs.appReturning} ms, ${back.ratio.toFixed(2)}x the floor opened again (${result.medianMs.floorAgain} ms)`,
+    )
+    console.log(
+      `bench: the same in the page, navigation to the frame painted: ${result.medianMs.appReturningInPage} ms, ${back.inPageRatio.toFixed(2)}x the floor's field (${result.medianMs.floorAgainInPage} ms)`,
+    )
+    console.log(
+      `bench: the returning open, medians in ms from navigation: ${Object.entries(result.returningMarks)
+        .map(([k, v]) => `${k} ${v}`)
+        .join(", ")}`,
     )
     console.log(
       `bench: JavaScript of the returning open: ${kib(back.js)} (${back.files.join(", ")}), ${(back.js / result.floorBundle).toFixed(2)}x the floor's`,
