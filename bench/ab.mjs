@@ -47,6 +47,15 @@ async function main() {
       const tile = '[data-testid^="tile-"]'
       for (const b of builds) {
         b.ctx = await locatedContext(browser, b.state)
+        // In the page: when the frame that shows the first tile was painted (ms from navigation).
+        await b.ctx.addInitScript((selector) => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector(selector)) return
+            observer.disconnect()
+            requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now())))
+          }).observe(document, { childList: true, subtree: true })
+        }, tile)
+        b.inPage = []
         const page = await b.ctx.newPage()
         await page.goto(b.web.url)
         await page.getByPlaceholder("请输入账号").fill(md.username)
@@ -64,12 +73,13 @@ async function main() {
           await page.locator(tile).first().waitFor({ timeout: 30000 })
           b.open.push(performance.now() - t0)
           await page.waitForLoadState("networkidle")
+          b.inPage.push(await page.evaluate(() => window.__drawnAt))
           await page.close()
         }
       }
       for (const b of builds)
         console.log(
-          `ab: ${b.name}: returning open ${quartiles(b.open).join(" / ")} ms (quartiles of ${RUNS})`,
+          `ab: ${b.name}: returning open ${quartiles(b.open).join(" / ")} ms, in the page ${quartiles(b.inPage).join(" / ")} ms (quartiles of ${RUNS})`,
         )
       return
     }

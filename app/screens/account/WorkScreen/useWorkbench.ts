@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useLayoutEffect, useRef, useState } from "react"
 import { api, buttonApi, kqdkApi, tianqiApi } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { Favourites } from "./favourites"
@@ -65,7 +65,8 @@ export function useWorkbench(city: string | null | undefined) {
     return Promise.all([getRole(), getTianqi(), getCount(), getRoleList(), getButton()])
   }, [favourites])
 
-  useEffect(() => {
+  // Before the empty screen is painted, so that the requests are on their way a frame earlier.
+  useLayoutEffect(() => {
     open.current = true
     favourites.setOpen(true)
     void loadAll().catch((error) => console.error(error))
