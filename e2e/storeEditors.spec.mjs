@@ -182,6 +182,25 @@ describe("store editors", () => {
     await exact(page, "张小清").waitFor()
     assert.equal(await page.getByText("保存", { exact: true }).filter({ visible: true }).count(), 0)
     assert.equal(await page.getByText("删除", { exact: true }).filter({ visible: true }).count(), 0)
+    // The locked rows' controls are no tab stops: the keyboard never reaches them.
+    const controls = ["multiple-select-input", "select-input", "time-input"]
+    const locked = page
+      .locator(controls.map((id) => `[data-testid="${id}"]`).join(","))
+      .filter({ visible: true })
+    assert.ok((await locked.count()) >= 4)
+    for (const tabIndex of await locked.evaluateAll((all) => all.map((el) => el.getAttribute("tabindex"))))
+      assert.equal(tabIndex, "-1")
+    const reached = []
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press("Tab")
+      reached.push(
+        await page.evaluate(() => document.activeElement?.closest("[data-testid]")?.dataset.testid ?? ""),
+      )
+    }
+    assert.deepEqual(
+      reached.filter((id) => controls.includes(id)),
+      [],
+    )
     await screenshot(page, "task-past-week-locked")
     await context.close()
   })

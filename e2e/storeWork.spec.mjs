@@ -1,7 +1,7 @@
 // The address book, memos, feedback and the store assets, opened from their workbench tiles.
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, newContext, requests, screenshot, suiteBrowser } from "./support.mjs"
+import { fault, newContext, requests, scenario, screenshot, suiteBrowser } from "./support.mjs"
 import { signIn } from "./storeSupport.mjs"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
@@ -146,6 +146,22 @@ describe("memos", () => {
         .allInnerTexts()
       assert.deepEqual(headings, [localDay(0), localDay(2), localDay(5), localDay(9)])
       await screenshot(page, "82-memo-days")
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a day's memo entry that is no record: both views draw the memos beside it", async () => {
+    await scenario("memo-null-row")
+    const { context, page } = await signedIn(browser(), { fixedClock: true })
+    const errors = []
+    page.on("pageerror", (error) => errors.push(String(error)))
+    try {
+      await openTile(page, "备忘录")
+      await memoRow(page, "晨会").waitFor({ timeout: 15000 })
+      await page.getByRole("tab", { name: "日程" }).first().click()
+      await memoRow(page, "供应商来访").waitFor()
+      assert.deepEqual(errors, [])
     } finally {
       await context.close()
     }

@@ -44,7 +44,7 @@ function PageFlatListInner<T>(props: PageFlatListProps<T>, ref: Ref<PageFlatList
   const pageSize = useRef(pageNum ?? 20).current
   const listRef = useRef<FlatList<T>>(null)
   const data = asList<T>(given)
-  const paging = usePagedList({ rowCount: data.length, pageSize, refresh, loadMore })
+  const paging = usePagedList({ rows: data, pageSize, refresh, loadMore })
 
   useImperativeHandle(
     ref,

@@ -14,6 +14,7 @@ import {
 import { asList } from "../utils/asList"
 import { isRecord } from "../utils/isRecord"
 import { LoadMoreFooter } from "./LoadMoreFooter"
+import { own } from "./ownEntry"
 import { RefreshControl } from "./RefreshControl"
 import {
   LoadMoreHandler,
@@ -86,7 +87,11 @@ export function cellContent<T extends Row>(column: TableColumn<T>, row: T): Reac
     return plain(value)
   }
   if (column.filter) return column.filter(value)
-  if (column.filterMap) return column.filterMap[value as string] ?? ""
+  if (column.filterMap) {
+    // Own entries only: a code such as "constructor" or "__proto__" is no entry of the map.
+    const key = plain(value)
+    return own(column.filterMap, key) ? plain(column.filterMap[key]) : ""
+  }
   return plain(value)
 }
 
@@ -150,7 +155,7 @@ function TableListInner<T extends Row>(props: TableListProps<T>, ref: React.Ref<
   )
   const listRef = useRef<FlatList<T>>(null)
   const paging = usePagedList({
-    rowCount: data.length,
+    rows: data,
     pageSize: TABLE_PAGE_SIZE,
     refresh: paged ? refresh : undefined,
     loadMore: paged ? loadMore : undefined,

@@ -4,20 +4,47 @@ import { BusyBoxHost, busyBox } from "../services/busy"
 import { locationDriver } from "../services/location/driver"
 import BaiduMapView from "./BaiduMapView"
 import DicIcon from "./DicIcon"
-import { hide, showLoading } from "./Loading"
+import { type BusyHandle, showLoading } from "./Loading"
 
-describe("showLoading and hide", () => {
+describe("showLoading and its handle", () => {
+  afterEach(() => busyBox.hideAll())
+
   it("show the one busy box with the text, or the spinner alone, and take it down", () => {
     render(<BusyBoxHost />)
-    act(() => showLoading("保存中..."))
+    let boxes: BusyHandle[] = []
+    act(() => {
+      boxes = [showLoading("保存中...")]
+    })
     expect(screen.getByTestId("busy-box")).toBeTruthy()
     expect(screen.getByText("保存中...")).toBeTruthy()
-    act(() => showLoading())
+    act(() => {
+      boxes.push(showLoading())
+    })
     expect(busyBox.text()).toBe("")
     expect(screen.getByTestId("busy-box")).toBeTruthy()
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0)
-    act(() => hide())
+    act(() => boxes.forEach((box) => box.hide()))
     expect(screen.queryByTestId("busy-box")).toBeNull()
+  })
+
+  // Two actions whose boxes overlap: "保存中..." shown first, "打卡中..." second.
+  it.each<[string, ("save" | "punch")[], string | null]>([
+    ["the first ends while the second runs", ["save"], "打卡中..."],
+    ["the second ends while the first runs", ["punch"], "保存中..."],
+    ["the first hides twice (a late hide after its screen closed)", ["save", "save"], "打卡中..."],
+    ["both end, the second first", ["punch", "save"], null],
+    ["both end, the first first", ["save", "punch"], null],
+  ])("%s", (_name, ends, shown) => {
+    render(<BusyBoxHost />)
+    const boxes: Partial<Record<"save" | "punch", BusyHandle>> = {}
+    act(() => {
+      boxes.save = showLoading("保存中...")
+      boxes.punch = showLoading("打卡中...")
+    })
+    act(() => ends.forEach((end) => boxes[end]!.hide()))
+    expect(busyBox.isVisible()).toBe(shown !== null)
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    else expect(screen.queryByTestId("busy-box")).toBeNull()
   })
 })
 

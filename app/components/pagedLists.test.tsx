@@ -192,6 +192,26 @@ describe.each([
     expect(h.calls.map((c) => c.page)).toEqual([2, 1, 1, 2])
   })
 
+  it.each([
+    ["a pull-down", "pull"],
+    ["a new query", "restart"],
+  ])("asks page 1 again at the end after %s failed, never a page 2 under the old rows", (_n, how) => {
+    const h = setup(rows(0, 20))
+    reachEnd()
+    act(() => h.calls[0].reply(rows(20, 20))) // 40 rows of the old round
+    if (how === "pull") pullDown()
+    else act(() => h.restart())
+    act(() => h.calls[1].reply(null)) // the new page 1 fails: the old rows stay
+    reachEnd()
+    expect(h.calls.map((c) => c.page)).toEqual([2, 1, 1])
+    act(() => h.calls[2].reply(rows(500, 20)))
+    expect(drawnIds()).toEqual(rows(500, 20).map((r) => r.id))
+    reachEnd() // page 1 has landed: the paging goes on as usual
+    act(() => h.calls[3].reply(rows(520, 20)))
+    expect(h.calls.map((c) => c.page)).toEqual([2, 1, 1, 2])
+    expect(drawnIds()).toEqual(rows(500, 40).map((r) => r.id))
+  })
+
   it("restarts the count through its handle as a pull-down does", () => {
     const h = setup(rows(0, 20))
     reachEnd()
@@ -297,6 +317,36 @@ describe("TableList cells and forms", () => {
     expect(screen.queryByText("正式工")).toBeNull()
     expect(logged.mock.calls.flat().join(" ")).not.toMatch(/same key/)
     logged.mockRestore()
+  })
+
+  it.each([
+    ["__proto__", ""],
+    ["constructor", ""],
+    ["toString", ""],
+    ["hasOwnProperty", ""],
+    [1, "正式工"],
+  ])("draws the code %j through filterMap as %j", (code, shown) => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const columns = [
+      { key: "name", title: "姓名" },
+      { key: "kind", title: "类型", filterMap: { "1": "正式工" } },
+    ]
+    let errors: unknown[][] = []
+    try {
+      render(<TableList columns={columns} data={[{ name: "张三", kind: code }]} />)
+    } finally {
+      errors = [...logged.mock.calls]
+      logged.mockRestore()
+    }
+    expect(screen.getByText("张三")).toBeTruthy()
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual([
+      "姓名",
+      "类型",
+      "张三",
+      ...(shown ? [shown] : []),
+    ])
+    expect(errors).toEqual([])
   })
 
   it("draws two tables in one page scroll without lists of their own", () => {

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from "react"
  * The completion function handed to `refresh` and `loadMore`: the caller calls it after every
  * reply, successful or not, and before it touches its rows. It answers whether the reply is still
  * wanted: a page asked before the last pull-down or restart answers false, and its rows must be
- * dropped (neither replace nor extend the fresh page 1).
+ * dropped (neither replace nor extend the fresh page 1). A failed reply leaves the rows as they
+ * are, the same list: that is how the list tells that a page 1 has not arrived.
  *
  *     const current = done()
  *     if (current && result.kind === "ok") setRows(pageNo === 1 ? records : [...rows, ...records])
@@ -47,7 +48,8 @@ function completion(generation: { current: number }, settle: () => void): PageDo
 }
 
 interface Options {
-  rowCount: number
+  /** The rows as the caller holds them: a new page 1 comes as a new list, a failed one leaves the same list. */
+  rows: ReadonlyArray<unknown>
   pageSize: number
   refresh?: RefreshHandler
   loadMore?: LoadMoreHandler
@@ -61,16 +63,23 @@ interface Options {
  * asked at most once: further pages go out one at a time (nothing is asked while one is loading or
  * page 1 is refreshing) and the counter only grows, so a pull-down while page 2 is still out can
  * lead to page 2 being asked again only in the new generation, where the old reply no longer counts.
+ *
+ * Until the page 1 of a pull-down or restart has landed (the caller's rows are still the very list
+ * they were when it was asked), the rows on screen belong to the round before, possibly to another
+ * query: the end of the list then asks page 1 again instead of a page 2 that would land under them.
  */
-export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options) {
+export function usePagedList({ rows, pageSize, refresh, loadMore }: Options) {
   const [refreshing, setRefreshing] = useState(false)
   const [loading, setLoading] = useState(false)
   const refreshingRef = useRef(false)
   const loadingRef = useRef(false)
   const pageRef = useRef(1)
   const generation = useRef(0)
-  const latest = useRef({ refresh, loadMore, rowCount, pageSize })
-  latest.current = { refresh, loadMore, rowCount, pageSize }
+  const latest = useRef({ refresh, loadMore, rows, pageSize })
+  latest.current = { refresh, loadMore, rows, pageSize }
+  // The round opened by the last pull-down or restart while its page 1 has not landed: the rows it
+  // started from, and the request for its page 1 (the list's `refresh` when none was given).
+  const pending = useRef<{ before: ReadonlyArray<unknown>; load?: RefreshHandler } | null>(null)
 
   const startOver = useCallback((load?: RefreshHandler) => {
     generation.current += 1
@@ -80,6 +89,7 @@ export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options)
     loadingRef.current = false
     setLoading(false)
     pageRef.current = 1
+    pending.current = { before: latest.current.rows, load }
     const done = completion(generation, () => {
       refreshingRef.current = false
       setRefreshing(false)
@@ -97,18 +107,28 @@ export function usePagedList({ rowCount, pageSize, refresh, loadMore }: Options)
   const restart = useCallback((load?: RefreshHandler) => startOver(load), [startOver])
 
   const handleEndReached = useCallback(() => {
-    const { loadMore: load, rowCount: rows, pageSize: size } = latest.current
-    if (!load || refreshingRef.current || loadingRef.current || rows === 0) return
+    const { loadMore: load, rows, pageSize: size } = latest.current
+    if (!load || refreshingRef.current || loadingRef.current || rows.length === 0) return
     // End test: fewer rows than a full set of the pages asked for.
-    if (rows < size * pageRef.current) return
+    if (rows.length < size * pageRef.current) return
+    const round = pending.current
+    if (round && rows !== round.before) pending.current = null
+    const ask = () => {
+      loadingRef.current = true
+      setLoading(true)
+      return completion(generation, () => {
+        loadingRef.current = false
+        setLoading(false)
+      })
+    }
+    if (pending.current) {
+      // The last page 1 failed: the rows are still the old round's, so ask page 1 again.
+      const retry = pending.current.load ?? latest.current.refresh
+      if (retry) retry(ask())
+      return
+    }
     pageRef.current += 1
-    loadingRef.current = true
-    setLoading(true)
-    const done = completion(generation, () => {
-      loadingRef.current = false
-      setLoading(false)
-    })
-    load(pageRef.current, done)
+    load(pageRef.current, ask())
   }, [])
 
   return { refreshing, loading, handleRefresh, restart, handleEndReached }

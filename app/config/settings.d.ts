@@ -50,6 +50,7 @@ export interface BuildSettings {
   WDZ_WEB_URL: string
   LOCATION_CITY: string
   MAP_TILE_URL: string
+  PLACE_SEARCH_URL: string
   YM_APP_LINK: string
   DEMO_PICTURE_1_URL: string
   DEMO_PICTURE_2_URL: string

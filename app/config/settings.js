@@ -251,6 +251,14 @@ const SETTINGS = [
     pattern: web("/\\S*\\{z\\}\\S*\\{x\\}\\S*\\{y\\}\\S*"),
   },
   {
+    name: "EXPO_PUBLIC_PLACE_SEARCH_URL",
+    key: "PLACE_SEARCH_URL",
+    default: "http://127.0.0.1:2881/photon/reverse",
+    meaning: "places around a point where the binary has no place search (Photon-compatible `reverse`)",
+    form: 'an http(s) address without "?" or "#"',
+    pattern: web("(?:/[^?#\\s]*)?"),
+  },
+  {
     name: "EXPO_PUBLIC_DEMO_PICTURE_1_URL",
     key: "DEMO_PICTURE_1_URL",
     default: "http://127.0.0.1:2881/demo/picture-1.png",

@@ -70,7 +70,7 @@ beforeEach(async () => {
   jest.mocked(setClipboardText).mockClear()
   mockStartLocation.mockClear()
   mockCity = "上海市"
-  busyBox.hide()
+  busyBox.hideAll()
   alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
 afterEach(() => alertSpy.mockRestore())

@@ -84,7 +84,7 @@ export const LoginScreen = observer(function LoginScreen() {
     const errors = auth.validationErrors
     if (errors.authEmail || errors.authPassword) return
 
-    busyBox.show("正在登录...")
+    const box = busyBox.show("正在登录...")
     setSubmitted(false)
     try {
       if (!auth.city) {
@@ -94,7 +94,7 @@ export const LoginScreen = observer(function LoginScreen() {
       }
       const result = await auth.loginApp()
       if (result.kind !== "ok") {
-        busyBox.hide()
+        box.hide()
         return
       }
 
@@ -108,10 +108,10 @@ export const LoginScreen = observer(function LoginScreen() {
       if (info?.userInfo?.phone) {
         // The busy box stays until the saves have finished and the tabs take over.
         await enter(info)
-        busyBox.hide()
+        box.hide()
         return
       }
-      busyBox.hide()
+      box.hide()
       if (info?.userInfo) {
         pending.current = info
         setPhone("")
@@ -119,7 +119,7 @@ export const LoginScreen = observer(function LoginScreen() {
         setBindOpen(true)
       }
     } catch {
-      busyBox.hide()
+      box.hide()
     }
   }, [auth, shopInfoStore, enter])
 
@@ -185,18 +185,18 @@ export const LoginScreen = observer(function LoginScreen() {
     if (!isMobileNumber(phone)) return
     const info = pending.current
     if (!info) return
-    busyBox.show("正在绑定...")
+    const box = busyBox.show("正在绑定...")
     const result = await api.updatePhone({ phone })
     if (result.kind === "ok") {
       const copy = { ...info, userInfo: { ...info.userInfo, phone } } as LoginInfo
       pending.current = null
       toast("绑定成功")
       await enter(copy)
-      busyBox.hide()
+      box.hide()
       setBindOpen(false)
       setBindSubmitted(false)
     } else {
-      busyBox.hide()
+      box.hide()
       closeBinding()
     }
   }, [phone, enter, closeBinding])

@@ -58,7 +58,7 @@ export function RegisterScreen() {
     setSubmitted(true)
     if (messages.username || messages.realname || messages.phone || messages.password) return
 
-    busyBox.show("正在注册...")
+    const box = busyBox.show("正在注册...")
     try {
       const keyReply = await api.getEncryptedString()
       const record = keyReply.kind === "ok" ? keyReply.data?.result : undefined
@@ -70,14 +70,14 @@ export function RegisterScreen() {
         password: encryptPassword(fields.password, record.key, record.iv),
       })
       if (result.kind === "ok") {
-        busyBox.hide()
+        box.hide()
         toast("注册成功")
         navigation.goBack()
       }
     } catch {
       // Nothing to encipher with or no reply: the busy box closes and the screen stays.
     } finally {
-      busyBox.hide()
+      box.hide()
     }
   }
 

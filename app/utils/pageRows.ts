@@ -1,11 +1,14 @@
+import { recordsIn } from "./isRecord"
+
 /**
  * The rows of a paged list after one page's reply: page 1 replaces them, a later page appends its
- * `records`. A reply without a list of `records` counts as a failed page, so the rows stay.
+ * `records` (entries that are no record are left out). A reply without a list of `records` counts
+ * as a failed page, so the rows stay.
  */
 export function mergePage<T>(rows: readonly T[], pageNo: number, reply: unknown): T[] | null {
-  const records = (reply as { records?: unknown } | null | undefined)?.records
-  if (!Array.isArray(records)) return null
-  return pageNo === 1 ? (records as T[]) : [...rows, ...(records as T[])]
+  const records = recordsIn<T>((reply as { records?: unknown } | null | undefined)?.records)
+  if (!records) return null
+  return pageNo === 1 ? records : [...rows, ...records]
 }
 
 /** A field that may come as anything, drawn as text: missing, null and objects draw empty. */

@@ -1,14 +1,6 @@
 import { execFileSync } from "node:child_process"
 import { join } from "node:path"
-import {
-  currentWeek,
-  formatDateTime,
-  hourMinute,
-  isWeekEditable,
-  parseDate,
-  shiftWeek,
-  weekLine,
-} from "./week"
+import { currentWeek, formatDateTime, isWeekEditable, parseDate, shiftWeek, weekLine } from "./week"
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min)
 
@@ -124,18 +116,6 @@ describe("reading date texts", () => {
   it("reads a date as local midnight, not as UTC", () => {
     const date = parseDate("2024-03-04")!.toDate()
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2024, 2, 4, 0])
-  })
-
-  it.each([
-    ["1970-01-01 07:05:00", "07:05"],
-    ["1970-01-01 23:59:59", "23:59"],
-    ["18:30", "18:30"],
-    ["1970-01-01 25:00:00", ""],
-    ["", ""],
-    [null, ""],
-    [1234, ""],
-  ])("hour and minute of %j", (text, shown) => {
-    expect(hourMinute(text)).toBe(shown)
   })
 
   it.each([

@@ -95,13 +95,3 @@ export function parseDateTime(text: unknown): Dayjs | null {
 export function formatDateTime(text: unknown, pattern: string): string {
   return parseDateTime(text)?.format(pattern) ?? ""
 }
-
-/**
- * "HH:mm" of a time that travels as "1970-01-01 HH:mm:ss" (or as "HH:mm[:ss]" alone), taken from
- * the text itself so that no time zone can move it; empty when the text holds no such time.
- */
-export function hourMinute(text: unknown): string {
-  if (typeof text !== "string") return ""
-  const match = /^(?:\d{4}-\d{2}-\d{2}[ T])?([01]\d|2[0-3]):([0-5]\d)(?::[0-5]\d)?$/.exec(text.trim())
-  return match ? `${match[1]}:${match[2]}` : ""
-}

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { demoPictureReply } from "./demoPictures"
+import { PLACES_PATH, placesReply } from "./places"
 import type { Reply } from "./reply"
 import { mapTile, TILE_PATH } from "./tiles"
 import type { State } from "./state"
@@ -10,7 +11,7 @@ const AVATAR_FILE = join(__dirname, "../../assets/images/phone/AppIcon@3x.png")
 
 /**
  * Answers outside the store-management API: the public-IP lookup, the weather service, the
- * podcast feed, uploaded pictures, the showroom's demo pictures and a placeholder page for every other address (the web pages
+ * podcast feed, the place search, uploaded pictures, the showroom's demo pictures and a placeholder page for every other address (the web pages
  * that the app opens in its web view). Null when the path is none of these.
  */
 export function outsideReply(
@@ -43,6 +44,7 @@ export function outsideReply(
   if (avatar && avatar[1] !== "missing") {
     return { raw: readFileSync(AVATAR_FILE), contentType: "image/png" }
   }
+  if (path === PLACES_PATH) return placesReply(query)
   if (TILE_PATH.test(path)) return { raw: mapTile(), contentType: "image/png" }
   const upload = /^\/uploads\/([\w-]+)$/.exec(path)
   if (upload) {

@@ -48,3 +48,54 @@ export function seedPatrols(data: State["data"], today: Date): void {
   ]
   data.patrols = [...own, ...team] as unknown as Plan[]
 }
+
+/** "sh12" → 12: the digits of a sample id as a number. */
+const digits = (id: unknown) => Number(String(id).replace(/\D/g, ""))
+
+type Rows = Record<string, unknown>[]
+
+export const PATROL_SCENARIOS: Record<string, (state: State) => void> = {
+  // Every id the app sends back comes as a number: plans ("pt1" becomes 1, "pm2" 902, a store's row
+  // of plan 1 then 101, 102 …), shifts, schedules, store types, levels, the report directory's
+  // nodes and the users' favourites among them, and the punch's attendance id (set by the punch).
+  "numeric-ids": (s) => {
+    for (const plan of s.data.patrols as Rows) {
+      const id = String(plan.id)
+      plan.id = digits(id) + (id.startsWith("pm") ? 900 : 0)
+    }
+    for (const shift of s.data.shifts as Rows) shift.id = digits(shift.id)
+    for (const row of s.data.schedules as Rows) {
+      row.schedulingId = digits(row.schedulingId)
+      row.shiftId = digits(row.shiftId)
+    }
+    for (const label of s.data.shopLabels as Rows) label.id = digits(label.id)
+    for (const level of s.data.levels as Rows) level.id = digits(level.id)
+    const renumber = (nodes: Rows) =>
+      nodes.forEach((node) => {
+        node.id = digits(node.id)
+        if (Array.isArray(node.children)) renumber(node.children as Rows)
+      })
+    renumber(s.data.dicTree as unknown as Rows)
+    for (const user of s.data.users) (user as { likes?: unknown[] }).likes = user.likes?.map(digits)
+  },
+}
+
+/** The id of a plan's row for one store: "pt1:S002" for a text plan id, 102 for the plan 1. */
+export function patrolRowId(planId: unknown, glm: string, index: number): string | number {
+  return typeof planId === "number" ? planId * 100 + index + 1 : `${String(planId)}:${glm}`
+}
+
+/** The plan id and store of a row id made by `patrolRowId`. */
+export function parsePatrolRowId(
+  rowId: unknown,
+  plans: { id: unknown; shopGlmList: string[] }[],
+): { planId: unknown; glm: string } | null {
+  if (typeof rowId === "number") {
+    const plan = plans.find((p) => p.id === Math.floor(rowId / 100))
+    const glm = plan?.shopGlmList[(rowId % 100) - 1]
+    return plan && glm ? { planId: plan.id, glm } : null
+  }
+  if (typeof rowId !== "string") return null
+  const [planId, glm] = rowId.split(":")
+  return { planId, glm }
+}

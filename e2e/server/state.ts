@@ -4,7 +4,7 @@ import { ACCOUNT_SCENARIOS, seedAccount } from "./accountData"
 import { addStoreData, STORE_SCENARIOS } from "./storeData"
 import { seedStoreWork, storeWorkScenarios, type StoreWorkData } from "./storeWork"
 import { seedTeam, TEAM_SCENARIOS } from "./teamData"
-import { seedPatrols } from "./patrolData"
+import { PATROL_SCENARIOS, seedPatrols } from "./patrolData"
 import { seedWorkbench, WORKBENCH_SCENARIOS } from "./workbenchData"
 
 export type Fixtures = typeof fixtures
@@ -134,6 +134,9 @@ export const SCENARIOS: Record<string, (state: State) => void> = {
   ...storeWorkScenarios,
   ...TEAM_SCENARIOS,
   ...WORKBENCH_SCENARIOS,
+  ...PATROL_SCENARIOS,
+  // The scenario only marks the state: the memo replies read it.
+  "memo-null-row": () => undefined,
 }
 
 export function newId(state: State, prefix: string): string {

@@ -28,6 +28,10 @@ export const WORKBENCH_SCENARIOS: Record<string, (state: State) => void> = {
   "favourites-odd": (s) => {
     for (const user of s.data.users) user.buttonNames = "mdxx,,zzz,mdxx,constructor"
   },
+  // Accounts that never saved favourites: their reply has a null result.
+  "favourites-null": (s) => {
+    for (const user of s.data.users) (user as { buttonNames: unknown }).buttonNames = null
+  },
   "workbench-malformed": (s) => {
     for (const user of s.data.users) {
       ;(user as { permissions: unknown }).permissions = "common,mdxx,kqdk"

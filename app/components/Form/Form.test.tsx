@@ -4,6 +4,7 @@ import { createRef, type ReactNode } from "react"
 import { View } from "react-native"
 import { Form, type FormHandle, type ValidResult } from "./Form"
 import { FormItem } from "./FormItem"
+import { WHEEL_ROW_HEIGHT } from "../Picker/Wheel"
 import { Input } from "./Input"
 
 jest.mock("../../services/toast", () => ({ toast: jest.fn() }))
@@ -189,6 +190,94 @@ describe("Form", () => {
   })
 })
 
+describe("a disabled row", () => {
+  // Each control of a disabled row, by the element that would take focus on the web.
+  it.each([
+    ["a text", <Input.Text key="c" />, "field-input"],
+    ["a single choice", <Input.Select key="c" options={["冷藏"]} />, "select-input"],
+    ["a time", <Input.Time key="c" />, "time-input"],
+    ["a time range", <Input.RangeTime key="c" />, "range-start"],
+  ])("hands %s control its locked state: no focus, no tab stop, no input", (_name, control, testID) => {
+    const { rerender } = mount(
+      <Form model={{ f: "x" }}>
+        <FormItem label="字段" name="f" disable>
+          {control}
+        </FormItem>
+      </Form>,
+    )
+    const target = () => screen.getByTestId(testID)
+    expect(target().props.focusable).toBe(false)
+    if (testID === "field-input") expect(target().props.editable).toBe(false)
+    else expect(target().props.accessibilityState?.disabled).toBe(true)
+    rerender(
+      <BottomSheetModalProvider>
+        <Form model={{ f: "x" }}>
+          <FormItem label="字段" name="f">
+            {control}
+          </FormItem>
+        </Form>
+      </BottomSheetModalProvider>,
+    )
+    expect(target().props.focusable).toBe(true)
+    if (testID === "field-input") expect(target().props.editable).toBe(true)
+    else expect(target().props.accessibilityState?.disabled).toBeFalsy()
+  })
+})
+
+describe("rows given as lists and fragments", () => {
+  const fields = ["长", "宽"]
+  it.each([
+    [
+      "a mapped list beside other rows",
+      <>
+        <FormItem label="名称" name="name" required>
+          <Input.Text />
+        </FormItem>
+        {fields.map((label) => (
+          <FormItem key={label} label={label} name={label} required>
+            <Input.Text />
+          </FormItem>
+        ))}
+      </>,
+    ],
+    [
+      "fragments inside a list",
+      <>
+        {[
+          <FormItem key="name" label="名称" name="name" required>
+            <Input.Text />
+          </FormItem>,
+          <View key="gap" testID="spacer" />,
+          <>
+            {fields.map((label) => (
+              <FormItem key={label} label={label} name={label} required>
+                <Input.Text />
+              </FormItem>
+            ))}
+          </>,
+        ]}
+      </>,
+    ],
+  ])("checks and writes every row of %s", (_name, tree) => {
+    const ref = createRef<FormHandle>()
+    const model: Record<string, any> = {}
+    mount(
+      <Form ref={ref} model={model}>
+        {tree.props.children}
+      </Form>,
+    )
+    expect(validate(ref)).toEqual({
+      ok: false,
+      values: { name: "名称不能为空", 长: "长不能为空", 宽: "宽不能为空" },
+    })
+    const inputs = screen.getAllByTestId("field-input")
+    expect(inputs).toHaveLength(3)
+    inputs.forEach((input, i) => fireEvent.changeText(input, `v${i}`))
+    expect(model).toEqual({ name: "v0", 长: "v1", 宽: "v2" })
+    expect(validate(ref)).toEqual({ ok: true, values: model })
+  })
+})
+
 describe("form controls", () => {
   it("a choice without options toasts and opens nothing; with options it opens on the current value", () => {
     const model: Record<string, any> = { type: "常温" }
@@ -277,6 +366,82 @@ describe("form controls", () => {
     fireEvent.press(screen.getByText("确定"))
     expect(screen.getByText("09:07")).toBeTruthy()
     fireEvent.changeText(screen.getByTestId("field-input"), "x")
+  })
+})
+
+describe("choices with equal labels and changing options", () => {
+  const turnTo = (index: number) =>
+    fireEvent(screen.getByTestId("select-wheel-scroll"), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW_HEIGHT } },
+    })
+
+  it("a single choice keeps the second of two equal labels once picked", () => {
+    const picks: unknown[][] = []
+    const model: Record<string, any> = {}
+    mount(
+      <Form model={model}>
+        <FormItem label="人员" name="who">
+          <Input.Select options={["张三", "李四", "张三"]} onChange={(...args) => picks.push(args)} />
+        </FormItem>
+      </Form>,
+    )
+    fireEvent.press(screen.getByTestId("select-input"))
+    turnTo(2)
+    fireEvent.press(screen.getByText("确定"))
+    fireEvent.press(screen.getByTestId("select-input"))
+    fireEvent.press(screen.getByText("确定")) // without a turn
+    expect(picks).toEqual([
+      ["张三", 2],
+      ["张三", 2],
+    ])
+    expect(model.who).toBe("张三")
+  })
+
+  it("a multiple choice keeps the tick on the second of two equal labels", () => {
+    mount(
+      <Form model={{}}>
+        <FormItem label="人员" name="who">
+          <Input.MutilpleSelect options={["张三", "李四", "张三"]} />
+        </FormItem>
+      </Form>,
+    )
+    fireEvent.press(screen.getByTestId("multiple-select-input"))
+    fireEvent.press(screen.getByTestId("multiple-select-row-2"))
+    fireEvent.press(screen.getByText("确定"))
+    fireEvent.press(screen.getByTestId("multiple-select-input"))
+    const ticked = [0, 1, 2].map(
+      (i) => screen.getByTestId(`multiple-select-row-${i}`).props.accessibilityState.checked,
+    )
+    expect(ticked).toEqual([false, false, true])
+  })
+
+  // Ticked "丙" then "甲" among three options; the screen then offers a new list and clears the value.
+  it.each([
+    ["none of the old options, confirmed as it stands", ["戊", "己"], [], ""],
+    ["none of the old options, then 全选", ["戊", "己"], ["全选"], "戊,己"],
+    ["one of the old options, confirmed as it stands", ["丙", "丁"], [], "丙"],
+    ["one of the old options, then 全选", ["丙", "丁"], ["全选"], "丙,丁"],
+  ])("ticks follow their options onto a shorter list of %s", (_name, next, presses, reported) => {
+    const ui = (options: string[], model: Record<string, any>) => (
+      <BottomSheetModalProvider>
+        <Form model={model}>
+          <FormItem label="班次" name="shifts">
+            <Input.MutilpleSelect options={options} />
+          </FormItem>
+        </Form>
+      </BottomSheetModalProvider>
+    )
+    const { rerender } = render(ui(["甲", "乙", "丙"], {}))
+    fireEvent.press(screen.getByTestId("multiple-select-input"))
+    fireEvent.press(screen.getByText("丙"))
+    fireEvent.press(screen.getByText("甲"))
+    fireEvent.press(screen.getByText("确定"))
+    const model: Record<string, any> = { shifts: "" }
+    rerender(ui(next, model))
+    fireEvent.press(screen.getByTestId("multiple-select-input"))
+    for (const label of presses) fireEvent.press(screen.getByText(label))
+    fireEvent.press(screen.getByText("确定"))
+    expect(model.shifts).toBe(reported)
   })
 })
 

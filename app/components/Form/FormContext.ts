@@ -16,6 +16,12 @@ export interface FormContextValue {
 /** The model seen by a row that stands outside any form. */
 export const NO_FORM_MODEL: Record<string, any> = Object.freeze({}) as Record<string, any>
 
+/**
+ * True inside a row drawn with `disable`: its control takes no focus, no keyboard input and no
+ * place in the tab order, on top of the row ignoring touches.
+ */
+export const RowDisabledContext = createContext(false)
+
 export const FormContext = createContext<FormContextValue>({
   labelWidth: 80,
   rowHeight: 50,

@@ -18,7 +18,7 @@ import { colors, typography } from "../../theme"
 import { Line } from "../Line"
 import { Text } from "../Text"
 import { useOnProgress } from "../useOnProgress"
-import { FormContext, NO_FORM_MODEL } from "./FormContext"
+import { FormContext, NO_FORM_MODEL, RowDisabledContext } from "./FormContext"
 import { NORMAL, type RowStatus, type ValidRule, checkValue } from "./validation"
 
 export interface FormItemHandle {
@@ -111,7 +111,9 @@ export const FormItem = forwardRef<FormItemHandle, FormItemProps>(function FormI
             {required ? <Text style={$star}>*</Text> : null}
           </Text>
         </View>
-        <View style={[$controlCell, { marginLeft: context.space }]}>{control}</View>
+        <View style={[$controlCell, { marginLeft: context.space }]}>
+          <RowDisabledContext.Provider value={!!disable}>{control}</RowDisabledContext.Provider>
+        </View>
         <Line />
       </View>
       <MessageLine status={status} />

@@ -1,8 +1,16 @@
-import type { ReactNode } from "react"
+import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from "react"
 
-/** Children as a list: absent or false gives an empty list, a list is used unchanged. */
+/**
+ * Children as one flat list, as React's own `Children.toArray` gives them (nested lists flattened,
+ * absent, null and boolean children dropped, every element keyed by its place), with fragments
+ * opened too: rows made with `{fields.map(...)}` or wrapped in `<>...</>` stand beside the others.
+ */
 export function toArray(children: ReactNode): ReactNode[] {
-  if (children === undefined || children === null || children === false) return []
-  if (Array.isArray(children)) return children
-  return [children]
+  return Children.toArray(children).flatMap((child) => {
+    if (!isValidElement(child) || child.type !== Fragment) return [child]
+    const fragment = child as ReactElement<{ children?: ReactNode }>
+    return toArray(fragment.props.children).map((inner) =>
+      isValidElement(inner) ? cloneElement(inner, { key: `${fragment.key}/${inner.key}` }) : inner,
+    )
+  })
 }

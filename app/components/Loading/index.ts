@@ -1,13 +1,13 @@
-import { busyBox } from "../../services/busy"
+import { type BusyHandle, busyBox } from "../../services/busy"
 
-/** Shows the one modal busy box with `text` (the empty text when absent); it blocks the screen. */
-export function showLoading(text = ""): void {
-  busyBox.show(text)
+export type { BusyHandle } from "../../services/busy"
+
+/**
+ * Shows the modal busy box with `text` (the empty text when absent); it blocks the screen. The
+ * answered handle takes down this box only: `const box = showLoading("保存中..."); ...; box.hide()`.
+ */
+export function showLoading(text = ""): BusyHandle {
+  return busyBox.show(text)
 }
 
-/** Takes the busy box down. */
-export function hide(): void {
-  busyBox.hide()
-}
-
-export default { showLoading, hide }
+export default { showLoading }

@@ -6,7 +6,7 @@ import { Icon } from "../Icon"
 import { Text } from "../Text"
 import { useOptionTexts } from "./optionTexts"
 import { PickerSheet, type PickerSheetHandle } from "./PickerSheet"
-import { tickAll, toggleTick } from "./pickerState"
+import { followTicks, tickAll, toggleTick } from "./pickerState"
 
 export interface MutilpleSelectHandle {
   handleShow: () => void
@@ -33,11 +33,25 @@ export const MutilpleSelect = forwardRef<MutilpleSelectHandle, MutilpleSelectPro
   const texts = useOptionTexts(given)
   const options = texts.length > 0 ? texts : NO_OPTIONS
   const sheet = useRef<PickerSheetHandle>(null)
-  const [ticks, setTicks] = useState<number[]>([])
+  // The ticks with the option list they were made on: a new list carries each tick over to the
+  // same option, so no tick stands beyond the list or on another option.
+  const [held, setHeld] = useState<{ options: string[]; ticks: number[] }>({ options, ticks: [] })
+  let ticks = held.ticks
+  if (held.options !== options) {
+    ticks = followTicks(held.ticks, held.options, options)
+    setHeld({ options, ticks })
+  }
+  const setTicks = (next: (ticks: number[]) => number[]) =>
+    setHeld((h) => ({ options: h.options, ticks: next(h.ticks) }))
 
   useImperativeHandle(ref, () => ({
     handleShow: () => sheet.current?.present(),
-    setSelect: (indexes: number[]) => setTicks(Array.isArray(indexes) ? [...indexes] : []),
+    setSelect: (indexes: number[]) =>
+      setTicks(() =>
+        (Array.isArray(indexes) ? indexes : []).filter(
+          (i, at, all) => Number.isInteger(i) && i >= 0 && i < options.length && all.indexOf(i) === at,
+        ),
+      ),
   }))
 
   return (

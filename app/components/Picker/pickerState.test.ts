@@ -4,7 +4,9 @@ import {
   dateTimeStateFrom,
   dateTimeText,
   dateYearIndex,
+  followTicks,
   initialDateWheels,
+  positionsOf,
   tickAll,
   timeStateFrom,
   toggleTick,
@@ -127,5 +129,30 @@ describe("ticks", () => {
   it("全选 ticks all in order, then clears", () => {
     expect(tickAll([1], 3)).toEqual([0, 1, 2])
     expect(tickAll([2, 0, 1], 3)).toEqual([])
+  })
+
+  const names = ["张三", "李四", "张三"]
+  it.each([
+    ["the second of equal texts", [2], names, ["王五", "张三", "张三"], [2]],
+    ["both equal texts, in ticking order", [2, 0], names, ["张三", "张三"], [1, 0]],
+    ["an option no longer offered", [1, 2], names, ["张三"], []],
+    ["ticks past the old list", [5, 0], names, ["李四", "张三"], [1]],
+  ])("follow the options onto a new list: %s", (_name, ticks, before, after, followed) => {
+    expect(followTicks(ticks, before, after)).toEqual(followed)
+  })
+
+  it.each([
+    [["张三"], [0]],
+    [
+      ["张三", "张三"],
+      [0, 2],
+    ],
+    [
+      ["张三", "张三", "张三"],
+      [0, 2],
+    ],
+    [["赵六", "李四"], [1]],
+  ])("the texts %j tick %j", (texts, positions) => {
+    expect(positionsOf(texts, names)).toEqual(positions)
   })
 })

@@ -132,3 +132,44 @@ export function tickAll(ticks: number[], optionCount: number): number[] {
   if (ticks.length === optionCount) return []
   return Array.from({ length: optionCount }, (_, i) => i)
 }
+
+/** The position of the `nth` (from 0) option whose text is `text`; -1 when there are fewer. */
+function nthPosition(options: readonly string[], text: string, nth: number): number {
+  let seen = 0
+  for (let i = 0; i < options.length; i++) {
+    if (options[i] !== text) continue
+    if (seen === nth) return i
+    seen += 1
+  }
+  return -1
+}
+
+/**
+ * The positions of `texts` among `options`, in order. A text given twice stands for two options
+ * of that text, the first and then the second; a text that is no option (or one more time than
+ * the options hold it) is left out.
+ */
+export function positionsOf(texts: readonly string[], options: readonly string[]): number[] {
+  const counts = new Map<string, number>()
+  const positions: number[] = []
+  for (const text of texts) {
+    const nth = counts.get(text) ?? 0
+    counts.set(text, nth + 1)
+    const at = nthPosition(options, text, nth)
+    if (at >= 0) positions.push(at)
+  }
+  return positions
+}
+
+/**
+ * The ticks of `before` carried over to a new option list: each ticked option moves to the
+ * position of the same option in `after` (the same text, and of equal texts the same one in
+ * order); an option that is no longer offered loses its tick.
+ */
+export function followTicks(ticks: readonly number[], before: readonly string[], after: readonly string[]) {
+  const occurrence = (i: number) => before.slice(0, i).filter((text) => text === before[i]).length
+  return ticks
+    .filter((i) => i >= 0 && i < before.length)
+    .map((i) => nthPosition(after, before[i], occurrence(i)))
+    .filter((i) => i >= 0)
+}

@@ -1,8 +1,13 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native"
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native"
+import { createElement } from "react"
+import { FlatList, Text } from "react-native"
+import PageFlatList from "../../components/PageFlatList"
 import type { ApiResult, PageReply } from "../../services/api/api.types"
-import { fieldText, rowKey, usePagedRecords } from "./usePagedRecords"
+import { fieldText, PageLoader, rowKey, usePagedRecords } from "./usePagedRecords"
 
-type Reply = ApiResult<PageReply<string>>
+type Row = { id: string }
+type Reply = ApiResult<PageReply<Row>>
+const idOf = (row: Row) => row.id
 
 /** A loader whose replies the test hands out one by one, per page asked. */
 function controlledLoader() {
@@ -16,7 +21,7 @@ function controlledLoader() {
   return { load, pending }
 }
 
-const page = (...records: string[]): Reply => ({ kind: "ok", data: { records } })
+const page = (...ids: string[]): Reply => ({ kind: "ok", data: { records: ids.map((id) => ({ id })) } })
 
 describe("usePagedRecords", () => {
   it("loads page 1 on first show, appends later pages and replaces on a pull-down", async () => {
@@ -24,23 +29,23 @@ describe("usePagedRecords", () => {
     const { result } = renderHook(() => usePagedRecords(load))
     expect(load.mock.calls).toEqual([[{ pageNo: 1, pageSize: 20 }]])
     await pending[0].answer(page("a", "b"))
-    expect(result.current.rows).toEqual(["a", "b"])
+    expect(result.current.rows.map(idOf)).toEqual(["a", "b"])
 
     const done = jest.fn(() => true)
     act(() => result.current.loadMore(2, done))
     await pending[1].answer(page("c"))
     expect(done).toHaveBeenCalledTimes(1)
-    expect(result.current.rows).toEqual(["a", "b", "c"])
+    expect(result.current.rows.map(idOf)).toEqual(["a", "b", "c"])
 
     act(() => result.current.refresh(done))
     await pending[2].answer(page("fresh"))
-    expect(result.current.rows).toEqual(["fresh"])
+    expect(result.current.rows.map(idOf)).toEqual(["fresh"])
   })
 
   it.each<[string, Reply]>([
     ["a failure", { kind: "cannot-connect", temporary: true }],
-    ["records that are no list", { kind: "ok", data: { records: "none" } as unknown as PageReply<string> }],
-    ["no data", { kind: "ok", data: null as unknown as PageReply<string> }],
+    ["records that are no list", { kind: "ok", data: { records: "none" } as unknown as PageReply<Row> }],
+    ["no data", { kind: "ok", data: null as unknown as PageReply<Row> }],
   ])("%s leaves the rows and still ends the list's indicator", async (_name, reply) => {
     const { load, pending } = controlledLoader()
     const { result } = renderHook(() => usePagedRecords(load))
@@ -49,7 +54,7 @@ describe("usePagedRecords", () => {
     act(() => result.current.loadMore(2, done))
     await pending[1].answer(reply)
     expect(done).toHaveBeenCalledTimes(1)
-    expect(result.current.rows).toEqual(["a"])
+    expect(result.current.rows.map(idOf)).toEqual(["a"])
   })
 
   it("drops a page the list no longer wants, and a page 1 overtaken by a newer one", async () => {
@@ -59,18 +64,18 @@ describe("usePagedRecords", () => {
     act(() => result.current.refresh(() => true))
     await pending[1].answer(page("new"))
     await pending[0].answer(page("old"))
-    expect(result.current.rows).toEqual(["new"])
+    expect(result.current.rows.map(idOf)).toEqual(["new"])
 
     act(() => result.current.loadMore(2, () => false))
     await pending[2].answer(page("stale"))
-    expect(result.current.rows).toEqual(["new"])
+    expect(result.current.rows.map(idOf)).toEqual(["new"])
   })
 
   it("an empty first page is an empty list", async () => {
     const { load, pending } = controlledLoader()
     const { result } = renderHook(() => usePagedRecords(load))
     await pending[0].answer(page())
-    await waitFor(() => expect(result.current.rows).toEqual([]))
+    await waitFor(() => expect(result.current.rows.map(idOf)).toEqual([]))
   })
 })
 
@@ -91,5 +96,36 @@ describe("row fields and keys", () => {
     const rows = [{ id: "n1" }, { id: "n1" }, {}, null, { id: 7 }]
     const keys = rows.map(rowKey)
     expect(new Set(keys).size).toBe(rows.length)
+  })
+})
+
+describe("usePagedRecords drawn in a paged list", () => {
+  // The hook as the screens use it: the list asks through the hook's refresh and loadMore.
+  function Screen({ load }: { load: PageLoader<Row> }) {
+    const { rows, refresh, loadMore } = usePagedRecords(load)
+    return createElement(PageFlatList<Row>, {
+      data: rows,
+      renderItem: ({ item }) => createElement(Text, null, item.id),
+      keyExtractor: (item) => item.id,
+      refresh,
+      loadMore,
+    })
+  }
+  const names = (from: number, count: number) => Array.from({ length: count }, (_, i) => `n${from + i}`)
+  const list = () => screen.UNSAFE_getByType(FlatList)
+
+  it("after a failed pull-down, the end asks page 1 again and no row shows twice", async () => {
+    const { load, pending } = controlledLoader()
+    render(createElement(Screen, { load }))
+    await pending[0].answer(page(...names(0, 20)))
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }))
+    await pending[1].answer(page(...names(20, 20)))
+    act(() => list().props.refreshControl.props.onRefresh())
+    await pending[2].answer({ kind: "cannot-connect", temporary: true })
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }))
+    expect(load.mock.calls.map(([query]) => query.pageNo)).toEqual([1, 2, 1, 1])
+    await pending[3].answer(page(...names(0, 20)))
+    const drawn: Row[] = list().props.data
+    expect(drawn.map(idOf)).toEqual(names(0, 20))
   })
 })

@@ -18,6 +18,7 @@ describe("the application's time", () => {
     ["a picked HH:mm", "2024-05-07 09:00:00", "09:30", "2024-05-07 09:30:00"],
     ["a date with T", "2024-05-07T09:00:00", undefined, "2024-05-07 09:00:00"],
     ["a date without seconds", "2024-05-07 09:00", undefined, "2024-05-07 09:00:00"],
+    ["fractional seconds", "2024-05-07T09:00:05.250", undefined, "2024-05-07 09:00:05"],
     ["an unreadable date", "07/05/2024 9am", "09:30", null],
     ["no date", undefined, "09:30", null],
   ])("%s", (_name, date, picked, sent) => {

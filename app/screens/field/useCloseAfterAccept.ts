@@ -1,17 +1,18 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useRef } from "react"
-import { hide } from "../../components/Loading"
+import type { BusyHandle } from "../../components/Loading"
 
 const CLOSE_AFTER_MS = 2000
 
 /**
- * After an accepted save or void: the busy box stays 2000 ms, then hides and the screen goes back,
+ * After an accepted save or void: the action's busy box stays 2000 ms, then hides and the screen goes back,
  * only while it is still shown. Closing the screen meanwhile ends the wait and takes the box down.
  */
 export function useCloseAfterAccept() {
   const navigation = useNavigation<any>()
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const open = useRef(true)
+  const waitingBox = useRef<BusyHandle | null>(null)
 
   useEffect(
     () => () => {
@@ -19,23 +20,28 @@ export function useCloseAfterAccept() {
       if (timer.current) {
         clearTimeout(timer.current)
         timer.current = null
-        hide()
+        waitingBox.current?.hide()
       }
     },
     [],
   )
 
-  const closeLater = useCallback(() => {
-    if (!open.current) {
-      hide()
-      return
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null
-      hide()
-      if (open.current && navigation.isFocused()) navigation.goBack()
-    }, CLOSE_AFTER_MS)
-  }, [navigation])
+  /** Waits with `box` up, then takes it down and goes back. */
+  const closeLater = useCallback(
+    (box: BusyHandle) => {
+      if (!open.current) {
+        box.hide()
+        return
+      }
+      waitingBox.current = box
+      timer.current = setTimeout(() => {
+        timer.current = null
+        box.hide()
+        if (open.current && navigation.isFocused()) navigation.goBack()
+      }, CLOSE_AFTER_MS)
+    },
+    [navigation],
+  )
 
   const isOpen = useCallback(() => open.current, [])
   return { closeLater, isOpen }

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { useEffect, useRef } from "react"
-import { hide, showLoading } from "../../components/Loading"
+import { type BusyHandle, showLoading } from "../../components/Loading"
 import type { ApiResult } from "../../services/api"
 import { toastSilentFailure } from "../../utils/saveFailure"
 
@@ -28,6 +28,8 @@ export function useBusyAction() {
   const navigation = useNavigation()
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const mounted = useRef(true)
+  // The busy box that stays through the wait after an accepted write.
+  const waitingBox = useRef<BusyHandle | null>(null)
 
   useEffect(() => {
     mounted.current = true
@@ -36,20 +38,20 @@ export function useBusyAction() {
       if (timer.current) {
         clearTimeout(timer.current)
         timer.current = null
-        hide()
+        waitingBox.current?.hide()
       }
     }
   }, [])
 
   return async (send: () => Promise<ApiResult<unknown>>, steps: BusyActionSteps): Promise<boolean> => {
-    showLoading(steps.busyText)
+    const box = showLoading(steps.busyText)
     const result = await send()
     if (!mounted.current) {
-      hide()
+      box.hide()
       return false
     }
     if (result.kind !== "ok") {
-      hide()
+      box.hide()
       toastSilentFailure(result.kind)
       return false
     }
@@ -57,12 +59,15 @@ export function useBusyAction() {
     const finish = () => {
       timer.current = null
       steps.afterWait?.()
-      hide()
+      box.hide()
       navigation.goBack()
     }
     const wait = steps.waitMs ?? SAVED_WAIT_MS
     if (wait <= 0) finish()
-    else timer.current = setTimeout(finish, wait)
+    else {
+      waitingBox.current = box
+      timer.current = setTimeout(finish, wait)
+    }
     return true
   }
 }

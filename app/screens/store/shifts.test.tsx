@@ -24,6 +24,11 @@ describe("the shift form", () => {
       { name: "早班", workShift: "07:00:00", closingTime: "15:00:00" },
     ],
     [
+      "a numeric name: its text, as typed by hand",
+      { id: "sh1", name: 0, workShift: "07:00", closingTime: "15:00" },
+      { name: "0", workShift: "07:00:00", closingTime: "15:00:00" },
+    ],
+    [
       'missing times stay empty, never ":00"',
       { id: "sh1", name: "早班", workShift: null, closingTime: undefined },
       { name: "早班", workShift: "", closingTime: "" },
@@ -78,28 +83,35 @@ describe("the shift list and editor", () => {
     return list.filter((r) => r.path.endsWith(path))
   }
 
-  it("edits a shift: the loaded times show with seconds, go out as HH:mm, and the list follows", async () => {
-    renderShifts()
-    expect(await screen.findByText("早班")).toBeTruthy()
-    expect(screen.getByText("晚班")).toBeTruthy()
+  it.each([
+    ["a text id", [], "sh1"],
+    ["a numeric id", ["numeric-ids"], 1],
+  ])(
+    "edits a shift of %s: the loaded times show with seconds, go out as HH:mm, the id as it came",
+    async (_case, scenarios, shiftId) => {
+      for (const name of scenarios) await control(server.url, "scenario", { name })
+      renderShifts()
+      expect(await screen.findByText("早班")).toBeTruthy()
+      expect(screen.getByText("晚班")).toBeTruthy()
 
-    fireEvent.press(screen.getAllByText("编辑")[0])
-    expect(await screen.findByText("07:00:00")).toBeTruthy()
-    fireEvent.changeText(screen.getByDisplayValue("早班"), "早班A")
-    fireEvent.press(screen.getByText("保存"))
+      fireEvent.press(screen.getAllByText("编辑")[0])
+      expect(await screen.findByText("07:00:00")).toBeTruthy()
+      fireEvent.changeText(screen.getByDisplayValue("早班"), "早班A")
+      fireEvent.press(screen.getByText("保存"))
 
-    await waitFor(() => expect(toast).toHaveBeenCalledWith("编辑成功"))
-    const [update] = await requests("updateShopShift")
-    expect(update.body).toEqual({
-      shiftId: "sh1",
-      name: "早班A",
-      workShift: "07:00",
-      closingTime: "15:00",
-      shopNo: "S001",
-    })
-    expect(await screen.findByText("早班A")).toBeTruthy()
-    expect(screen.queryByText("保存")).toBeNull()
-  })
+      await waitFor(() => expect(toast).toHaveBeenCalledWith("编辑成功"))
+      const [update] = await requests("updateShopShift")
+      expect(update.body).toEqual({
+        shiftId,
+        name: "早班A",
+        workShift: "07:00",
+        closingTime: "15:00",
+        shopNo: "S001",
+      })
+      expect(await screen.findByText("早班A")).toBeTruthy()
+      expect(screen.queryByText("保存")).toBeNull()
+    },
+  )
 
   it("draws the shifts of a list that also holds entries that are no record", async () => {
     await control(server.url, "fault", {

@@ -6,6 +6,7 @@ import { useStores } from "../../models"
 import { signedInRoutes } from "../../navigators/routes"
 import { busyBox } from "../../services/busy"
 import { emitter } from "../../utils/emitter"
+import { recordsIn } from "../../utils/isRecord"
 
 export const ACCENT = "#1677FF"
 export const WARNING = "#FFB016"
@@ -36,21 +37,15 @@ export function useLatestRequest() {
 }
 
 /**
- * Shows the one busy box while `run` waits for its reply and takes it down after, unless a newer
- * request (whose own box then shows) has taken over; a screen that closed meanwhile always takes it
- * down, so that no box outlives its screen.
+ * Shows a busy box of its own while `run` waits for its reply and takes it down after: a newer
+ * request's box, shown meanwhile, stays until that request has its reply.
  */
-export async function withBusyBox<T>(
-  text: string,
-  isCurrent: () => boolean,
-  isOpen: () => boolean,
-  run: () => Promise<T>,
-): Promise<T> {
-  busyBox.show(text)
+export async function withBusyBox<T>(text: string, run: () => Promise<T>): Promise<T> {
+  const box = busyBox.show(text)
   try {
     return await run()
   } finally {
-    if (isCurrent() || !isOpen()) busyBox.hide()
+    box.hide()
   }
 }
 
@@ -85,9 +80,12 @@ export function isRouteBuilt(route: string): boolean {
   return !!registeredScreen(row.screen)
 }
 
-/** A list the reply carries, or null when it is not a list (the table then keeps its rows). */
+/**
+ * The records of a list the reply carries (entries that are no record are left out), or null when
+ * it is not a list (the table then keeps its rows).
+ */
 export function listOf<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null
+  return recordsIn<T>(data)
 }
 
 interface HeadingProps {

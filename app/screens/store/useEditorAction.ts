@@ -16,17 +16,17 @@ export function useEditorAction(event: string) {
     async (text: string, request: () => Promise<{ kind: string }>, done: string, after?: () => void) => {
       if (busy.current) return
       busy.current = true
-      busyBox.show(text)
+      const box = busyBox.show(text)
       try {
         const result = await request()
-        busyBox.hide()
+        box.hide()
         if (result.kind !== "ok") return
         toast(done)
         emitter.emit(event)
         after?.()
         navigation.goBack()
       } finally {
-        busyBox.hide()
+        box.hide()
         busy.current = false
       }
     },

@@ -63,7 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   unsubscribe()
-  busyBox.hide()
+  busyBox.hideAll()
 })
 
 const LAPSED = "Token失效，请重新登录"

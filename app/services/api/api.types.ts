@@ -41,3 +41,6 @@ export interface PageReply<T> {
 
 /** A request without parameters. */
 export type EmptyQuery = Record<string, never>
+
+/** An id as the server wrote it (text or a number); it goes back exactly as it came. */
+export type Id = string | number

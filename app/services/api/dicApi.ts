@@ -5,7 +5,7 @@ import type { EmptyQuery } from "./api.types"
 import { send } from "./request"
 
 export interface DicNode {
-  id: string
+  id: string | number
   name: string
   iconUrl: string | null
   visitUrl: string | null
@@ -22,7 +22,7 @@ export class DicApi {
   }
 
   /** The body is a bare JSON list: the ids of every favourite after the change, in order. */
-  updateLike(ids: string[]) {
+  updateLike(ids: (string | number)[]) {
     return send<unknown>(this.client, "put", "/hl-shop-api/app/workspace/editPreference", ids)
   }
 

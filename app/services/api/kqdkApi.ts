@@ -20,7 +20,7 @@ export interface PunchCardInfo {
   workStartPunchTime: string
   workEndPunchTime: string
   hasUpcomingScheduling: boolean
-  checkWorkAttendanceId: string
+  checkWorkAttendanceId: string | number
 }
 
 export interface PunchReply {
@@ -101,7 +101,7 @@ export class KqdkApi {
     return send<PunchCardInfo | null>(this.client, "get", `${PUNCH}/getShopPunchCardInfo`, params)
   }
 
-  postCard(params: { glm: string; checkWorkAttendanceId: string }) {
+  postCard(params: { glm: string; checkWorkAttendanceId?: string | number }) {
     return send<PunchReply>(this.client, "post", `${PUNCH}/punchCard`, params)
   }
 
@@ -118,7 +118,7 @@ export class KqdkApi {
     return send<DayAnalysis[]>(this.client, "post", `${ANALYSIS}/getDayAnalysisInfoList`, params)
   }
 
-  replenishPunchCard(params: { replenishTime: string; reason: string; attendanceId: string }) {
+  replenishPunchCard(params: { replenishTime: string; reason: string; attendanceId?: string | number }) {
     return send<unknown>(this.client, "post", `${ANALYSIS}/replenishPunchCard`, params)
   }
 
@@ -143,11 +143,11 @@ export class KqdkApi {
   }
 
   /** `operateType` "0" approves, "1" refuses. */
-  judgeCard(params: { operateType: "0" | "1"; supplementId: string }) {
+  judgeCard(params: { operateType: "0" | "1"; supplementId: string | number }) {
     return send<unknown>(this.client, "post", `${TEAM}/examineReplenishPunchCard`, params)
   }
 
-  getJudgeList(params: { supplementId: string }) {
+  getJudgeList(params: { supplementId: string | number }) {
     return send<ReviewRecord[]>(this.client, "post", `${TEAM}/getReplenishPunchCardReviewRecordList`, params)
   }
 

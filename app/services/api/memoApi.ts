@@ -45,7 +45,7 @@ export class MemoApi {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/memo/add", params)
   }
 
-  editMemo(params: MemoRequest & { id: string }) {
+  editMemo(params: MemoRequest & { id?: string | number }) {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/memo/edit", params)
   }
 

@@ -23,7 +23,7 @@ export function responseTransform(response: ApiResponse<unknown>): void {
     const succeeded = response.ok && isRecord(body) && body.success === true
     if (message && !succeeded) toast(message)
     if (message === LAPSED_TOKEN_MESSAGE) {
-      busyBox.hide()
+      busyBox.hideAll()
       emitter.emit("logout")
     }
   } catch (error) {

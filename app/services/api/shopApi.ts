@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from "apisauce"
 
 import type { Api } from "./api"
-import type { EmptyQuery, PageQuery, PageReply } from "./api.types"
+import type { EmptyQuery, Id, PageQuery, PageReply } from "./api.types"
 import { send } from "./request"
 
 /** A store's information; the four times are "1970-01-01 HH:mm:ss" texts of which the time counts. */
@@ -29,7 +29,7 @@ export interface ShopListItem {
 
 export interface ShopLabel {
   labelName: string
-  id: string
+  id: Id
 }
 
 export interface LogisticsRecord {
@@ -74,19 +74,19 @@ export interface StaffNameRow {
 
 export interface LevelOption {
   levelName: string
-  id: string
+  id: Id
 }
 
 export interface ShiftRecord {
-  id: string
+  id: Id
   name: string
   workShift: string
   closingTime: string
 }
 
 export interface SchedulingRow {
-  schedulingId: string
-  shiftId: string
+  schedulingId: Id
+  shiftId: Id
   realname: string
   week: string
   workShift: string
@@ -97,7 +97,7 @@ export interface SchedulingRow {
 export interface ShopEditRequest {
   glm: string
   address: string
-  labelId: string
+  labelId: Id
   status: number
   openTime: string
   endTime: string
@@ -116,7 +116,7 @@ export interface PersonRequest {
   education: string
   username: string
   hiredate: string
-  levelId: string
+  levelId: Id
   station: string
   shopStatus: string
 }
@@ -132,15 +132,16 @@ export interface SchedulingAddRequest {
   shopNo: string
   loginIds: string
   schedulingDate: string
-  shiftId: string
+  /** Left out when no shift is chosen. */
+  shiftId?: Id
   startTime: string
   endTime: string
 }
 
 export interface SchedulingEditRequest {
-  schedulingId: string
+  schedulingId: Id
   schedulingDate: string
-  shiftId: string
+  shiftId?: Id
   startTime: string
   endTime: string
 }
@@ -233,11 +234,11 @@ export class ShopApi {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/shop/scheduling/addShopShift", params)
   }
 
-  updateShopShift(params: ShiftRequest & { shiftId: string }) {
+  updateShopShift(params: ShiftRequest & { shiftId: Id }) {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/shop/scheduling/updateShopShift", params)
   }
 
-  deleteShopShift(params: { shiftId: string }) {
+  deleteShopShift(params: { shiftId: Id }) {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/shop/scheduling/deleteShopShift", params)
   }
 
@@ -249,7 +250,7 @@ export class ShopApi {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/shop/scheduling/editShopScheduling", params)
   }
 
-  deleteShopScheduling(params: { schedulingId: string }) {
+  deleteShopScheduling(params: { schedulingId: Id }) {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/shop/scheduling/deleteShopScheduling", params)
   }
 

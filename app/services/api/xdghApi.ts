@@ -1,11 +1,11 @@
 import type { ApisauceInstance } from "apisauce"
 
 import type { Api } from "./api"
-import type { PageQuery, PageReply } from "./api.types"
+import type { Id, PageQuery, PageReply } from "./api.types"
 import { send } from "./request"
 
 export interface PatrolPlan {
-  id: string
+  id: Id
   /** "0" 未开始, "1" 进行中, "2" 已完成, "3" 已作废. */
   status: string
   shopNames: string
@@ -14,7 +14,7 @@ export interface PatrolPlan {
 }
 
 export interface ShopPatrolDetail {
-  id: string
+  id: Id
   glm: string
   shopName: string
   address: string
@@ -70,23 +70,23 @@ export class XdghApi {
     return send<PageReply<PatrolPlan>>(this.client, "get", "/hl-shop-api/app/patrol/pageTeamPatrol", params)
   }
 
-  getPersonPatrolDetail(params: { id: string }) {
+  getPersonPatrolDetail(params: { id: Id }) {
     return send<PatrolPlanDetail>(this.client, "get", "/hl-shop-api/app/patrol/getMyPatrolInfo", params)
   }
 
-  getTeamPatrolDetail(params: { id: string }) {
+  getTeamPatrolDetail(params: { id: Id }) {
     return send<PatrolPlanDetail>(this.client, "get", "/hl-shop-api/app/patrol/getTeamPatrolInfo", params)
   }
 
-  obsoletePatrol(params: { id: string }) {
+  obsoletePatrol(params: { id: Id }) {
     return send<unknown>(this.client, "put", "/hl-shop-api/app/patrol/obsolete", params)
   }
 
-  editPatrol(params: PatrolRequest & { id: string }) {
+  editPatrol(params: PatrolRequest & { id: Id }) {
     return send<unknown>(this.client, "put", "/hl-shop-api/app/patrol/updatePatrol", params)
   }
 
-  checkCard(params: { patrolDetailId: string; latitude: number; longitude: number }) {
+  checkCard(params: { patrolDetailId?: Id; latitude: number; longitude: number }) {
     return send<unknown>(this.client, "post", "/hl-shop-api/app/patrol/clock", params)
   }
 }

@@ -5,25 +5,49 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native"
  * The one modal busy box of the app: centred white text on "#444444" under a large white
  * spinner. While it shows it covers the screen and takes every touch, so an action cannot be
  * started twice while its request runs.
+ *
+ * Every `show` opens its own entry and answers a handle whose `hide` closes that entry alone: the
+ * box stays while any entry is open and shows the text of the latest one, so one action that ends
+ * (or a late hide after its screen closed) never takes down the box of another that still runs.
  */
 type BusyState = { visible: boolean; text: string }
 
+/** The busy box of one `show`. */
+export interface BusyHandle {
+  /** Closes this entry; a second call does nothing. */
+  hide(): void
+}
+
 let state: BusyState = { visible: false, text: "" }
+let open: { text: string }[] = []
 const subscribers = new Set<() => void>()
 
-function set(next: BusyState) {
+function publish() {
+  const latest = open[open.length - 1]
+  const next = latest ? { visible: true, text: latest.text } : { visible: false, text: "" }
+  if (next.visible === state.visible && next.text === state.text) return
   state = next
   subscribers.forEach((notify) => notify())
 }
 
 export const busyBox = {
-  /** Shows the box with `text` (the empty text when absent); a second call replaces the text. */
-  show(text = ""): void {
-    set({ visible: true, text })
+  /** Shows the box with `text` (the empty text when absent) until the answered handle hides it. */
+  show(text = ""): BusyHandle {
+    const entry = { text }
+    open = [...open, entry]
+    publish()
+    return {
+      hide() {
+        if (!open.includes(entry)) return
+        open = open.filter((e) => e !== entry)
+        publish()
+      },
+    }
   },
-  /** Takes the box down; without a box it does nothing. */
-  hide(): void {
-    if (state.visible) set({ visible: false, text: "" })
+  /** Takes every box down, for a sign-in that has lapsed: no action's screen stays. */
+  hideAll(): void {
+    open = []
+    publish()
   },
   isVisible(): boolean {
     return state.visible

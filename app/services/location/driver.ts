@@ -18,7 +18,8 @@ interface DriverState {
   city: string
   permission: PermissionAnswer
   fenceStatus: number | null
-  places: Place[]
+  /** The places of every search; null leaves searches to the place service (outside Jest). */
+  places: Place[] | null
 }
 
 const initialState = (): DriverState => ({
@@ -26,7 +27,7 @@ const initialState = (): DriverState => ({
   city: "",
   permission: "granted",
   fenceStatus: null,
-  places: [],
+  places: process.env.NODE_ENV === "test" ? [] : null,
 })
 
 let state = initialState()
@@ -73,7 +74,8 @@ export const locationDriver = {
     state.fenceStatus = status
     changed()
   },
-  setPlaces(places: Place[]): void {
+  /** The places of every search from now on; null hands searches back to the place service. */
+  setPlaces(places: Place[] | null): void {
     state.places = places
     changed()
   },
@@ -111,7 +113,7 @@ export const locationDriver = {
     if (!held) return false
     held.answer(
       null,
-      (places ?? state.places).map((p) => ({ ...p })),
+      (places ?? state.places ?? []).map((p) => ({ ...p })),
     )
     return true
   },

@@ -329,6 +329,70 @@ describe("the binary's native module", () => {
   })
 })
 
+describe("places from the place service", () => {
+  const answer = {
+    type: "FeatureCollection",
+    features: [
+      {
+        type: "Feature",
+        geometry: { type: "Point", coordinates: [121.4733, 31.2311] },
+        properties: {
+          name: "人民广场",
+          street: "人民大道",
+          housenumber: "120号",
+          district: "黄浦区",
+          city: "上海市",
+        },
+      },
+    ],
+  }
+  const places = [{ name: "人民广场", address: "上海市黄浦区人民大道120号" }]
+  const host = globalThis as { fetch: unknown }
+  const realFetch = host.fetch
+  let asked: jest.Mock
+  beforeEach(() => {
+    asked = jest.fn(async () => ({ ok: true, json: async () => answer }))
+    host.fetch = asked
+  })
+  afterEach(() => {
+    host.fetch = realFetch
+  })
+  const search = (module: { BMapPoiSearch: typeof BMapPoiSearch }) =>
+    new Promise<unknown[]>((resolve) =>
+      module.BMapPoiSearch.startSearch({ lat: 31.2304, lon: 121.4737 }, (...a) => resolve(a)),
+    )
+
+  it("answer our own module's searches unless a test has set the places", async () => {
+    locationDriver.setPlaces(null)
+    await expect(search({ BMapPoiSearch })).resolves.toEqual([null, places])
+    expect(asked.mock.calls[0][0]).toMatch(/\/photon\/reverse\?lat=31\.2304&lon=121\.4737&/)
+    locationDriver.setPlaces([{ name: "甲", address: "乙" }])
+    await expect(search({ BMapPoiSearch })).resolves.toEqual([null, [{ name: "甲", address: "乙" }]])
+    expect(asked).toHaveBeenCalledTimes(1)
+  })
+
+  it("answer for a binary that has the location module but no place search of its own", async () => {
+    let mod: { BMapPoiSearch: typeof BMapPoiSearch } | undefined
+    const { NativeModules } = require("react-native")
+    NativeModules.BMapLocation = {
+      startLocation: jest.fn(),
+      startGeoFence: jest.fn(),
+      stopGenFence: jest.fn(),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    }
+    try {
+      jest.isolateModules(() => {
+        mod = require(".")
+      })
+      await expect(search(mod!)).resolves.toEqual([null, places])
+      expect(asked).toHaveBeenCalledTimes(1)
+    } finally {
+      delete NativeModules.BMapLocation
+    }
+  })
+})
+
 describe("the web form", () => {
   it("takes over values a browser test laid out and exposes the driver", () => {
     const host = globalThis as any

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from "react-native"
 import { asList } from "../../utils/asList"
 import { toPoint } from "./geo"
+import { searchPlacesAround } from "./placeSearch"
 import type { BMapLocationModule, BMapPoiSearchModule, LocationError, Place } from "./types"
 
 const noPosition = (message: string): LocationError => ({ code: "UNAVAILABLE", message })
@@ -39,8 +40,13 @@ export function nativeLocationModules(): {
     search: {
       startSearch: (point, callback) => {
         const centre = toPoint(point)
-        if (!search || !centre) {
-          callback(centre ? null : noPosition("no position to search around"), [])
+        if (!centre) {
+          callback(noPosition("no position to search around"), [])
+          return
+        }
+        // A binary without the chain's place search asks the place service instead.
+        if (!search) {
+          searchPlacesAround(centre).then((places) => callback(null, places))
           return
         }
         search.startSearch(centre, (error: LocationError | null, places: unknown) =>

@@ -1,14 +1,15 @@
 /**
  * Our own location module for builds without the native one (the web build, development
  * clients, tests): positions from the system's location service (the browser's geolocation on the
- * web), the fence from the distance to its centre, and, where a driver is loaded and driven, every
- * answer from the driver.
+ * web), the fence from the distance to its centre, places from the place service (`placeSearch`),
+ * and, where a driver is loaded and driven, every answer from the driver.
  */
 import * as Location from "expo-location"
 import Config from "../../config"
 import { Emitter } from "../../utils/emitter"
 import { FENCE_NO_PERMISSION, fenceStatus, toPoint } from "./geo"
 import { loadDriver } from "./loadDriver"
+import { searchPlacesAround } from "./placeSearch"
 import { FIX_WAIT_MS, PERMISSION_WAIT_MS } from "./waits"
 import type {
   BMapLocationModule,
@@ -227,9 +228,14 @@ export const BMapPoiSearch: BMapPoiSearchModule = {
       return
     }
     if (driven() && driver!.holdSearch(point, callback)) return
-    // Without the native module there is no place-search service: only the driver knows places.
-    const places: Place[] = driven() ? driver!.state().places.map((p) => ({ ...p })) : []
-    setTimeout(() => callback(null, places), 0)
+    // Places that a test has set; otherwise the place service answers (the empty list when it fails).
+    const given = driven() ? driver!.state().places : null
+    if (given) {
+      const places: Place[] = given.map((p) => ({ ...p }))
+      setTimeout(() => callback(null, places), 0)
+      return
+    }
+    searchPlacesAround(point).then((places) => answerOnce(() => callback(null, places)))
   },
 }
 

@@ -3,6 +3,7 @@ import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 import { overLengthRows, teamDayCounts, teamMonthCounts } from "../teamData"
 import { dayReply, monthReply } from "../myReports"
 import { shopName } from "./account"
+import { parsePatrolRowId, patrolRowId } from "../patrolData"
 
 type Application = State["data"]["replenishments"][number]
 
@@ -76,10 +77,10 @@ function patrolDetail(state: State, plan: State["data"]["patrols"][number]) {
     realname: plan.realname,
     startDate: plan.startDate,
     remarks: plan.remarks,
-    shopPatrolDetailVOs: plan.shopGlmList.map((glm) => {
+    shopPatrolDetailVOs: plan.shopGlmList.map((glm, index) => {
       const shop = state.data.shops.find((s) => s.glm === glm)
       return {
-        id: `${plan.id}:${glm}`,
+        id: patrolRowId(plan.id, glm, index),
         glm,
         shopName: shop?.shopname ?? glm,
         address: shop?.address ?? "",
@@ -114,9 +115,11 @@ function memoDays(state: State, ctx: RouteContext, keep: (date: string) => boole
   for (const date of Object.keys(state.data.memoNotes)) {
     if (keep(date) && !byDate.has(date)) byDate.set(date, [])
   }
+  // The scenario "memo-null-row" puts an entry that is no record before each day's memos.
+  const nullRow = state.scenarios.includes("memo-null-row")
   return [...byDate.keys()].sort().map((date) => ({
     date,
-    memoList: byDate.get(date),
+    memoList: nullRow ? [null, ...byDate.get(date)!] : byDate.get(date),
     solarTerm: state.data.memoNotes[date]?.solarTerm ?? "",
     festivalList: state.data.memoNotes[date]?.festivalList ?? [],
   }))
@@ -142,7 +145,7 @@ function saveMemo(ctx: RouteContext, id?: string) {
   return ok(null, "添加成功")
 }
 
-function savePatrol(ctx: RouteContext, id?: string) {
+function savePatrol(ctx: RouteContext, id?: unknown) {
   const { body, state } = ctx
   const list = body?.shopGlmList
   if (!Array.isArray(list) || list.length < 2) return fail("请至少选择两家门店")
@@ -263,7 +266,7 @@ export const fieldRoutes: Route[] = [
   {
     method: "PUT",
     path: "app/patrol/updatePatrol",
-    handle: (ctx) => savePatrol(ctx, String(ctx.body?.id ?? "")),
+    handle: (ctx) => savePatrol(ctx, ctx.body?.id ?? null),
   },
   {
     method: "POST",
@@ -290,7 +293,8 @@ export const fieldRoutes: Route[] = [
     method: "GET",
     path: `app/patrol/${name}`,
     handle: ({ state, query }) => {
-      const plan = state.data.patrols.find((p) => p.id === query.id)
+      // A query carries every id as text.
+      const plan = state.data.patrols.find((p) => String(p.id) === query.id)
       return plan ? ok(patrolDetail(state, plan)) : fail("规划不存在")
     },
   })),
@@ -310,8 +314,9 @@ export const fieldRoutes: Route[] = [
     method: "POST",
     path: "app/patrol/clock",
     handle: ({ state, body }) => {
-      const [planId, glm] = String(body?.patrolDetailId ?? "").split(":")
-      const plan = state.data.patrols.find((p) => p.id === planId)
+      const row = parsePatrolRowId(body?.patrolDetailId, state.data.patrols)
+      const plan = row && state.data.patrols.find((p) => p.id === row.planId)
+      const glm = row?.glm ?? ""
       if (!plan || !plan.shopGlmList.includes(glm)) return fail("巡店记录不存在")
       if (typeof body.latitude !== "number" || typeof body.longitude !== "number") return fail("定位信息缺失")
       const clocked = plan.clocked as string[]
@@ -448,7 +453,11 @@ export const fieldRoutes: Route[] = [
   {
     method: "GET",
     path: "app/user/button/get",
-    handle: (ctx) => ok({ buttonNames: requireUser(ctx).buttonNames }),
+    handle: (ctx) => {
+      const names = requireUser(ctx).buttonNames
+      // A user who never saved any favourites gets no result.
+      return names === null ? ok(null) : ok({ buttonNames: names })
+    },
   },
   {
     method: "POST",
@@ -464,7 +473,8 @@ export const fieldRoutes: Route[] = [
     path: "app/workspace/editPreference",
     handle: (ctx) => {
       if (!Array.isArray(ctx.body)) return fail("参数错误")
-      requireUser(ctx).likes = ctx.body.map(String)
+      // Kept as sent: the directory's nodes may carry numeric ids.
+      ;(requireUser(ctx) as { likes?: unknown[] }).likes = ctx.body
       return ok(null, "保存成功")
     },
   },

@@ -1,5 +1,5 @@
 import { fail, ok, requireUser, type Route, type RouteContext } from "../reply"
-import { ymd } from "../state"
+import { type State, ymd } from "../state"
 import { storeData } from "../storeData"
 
 const PUNCH = "app/attendance/punchCard"
@@ -33,8 +33,16 @@ function punchInfo(ctx: RouteContext, glm: string | undefined) {
     workStartPunchTime: punched?.start ?? "",
     workEndPunchTime: punched?.end ?? "",
     hasUpcomingScheduling: shift?.upcoming ?? false,
-    checkWorkAttendanceId: shift?.start ? `cwa-${user.username}-${glm}-${day}` : "",
+    checkWorkAttendanceId: shift?.start ? attendanceId(state, `${user.username}-${glm}-${day}`) : "",
   }
+}
+
+/** The attendance id of a user's day in a store: a text, or under "numeric-ids" a number. */
+function attendanceId(state: State, key: string): string | number {
+  if (!state.scenarios.includes("numeric-ids")) return `cwa-${key}`
+  let hash = 7
+  for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) % 1_000_000_007
+  return hash
 }
 
 export const punchRoutes: Route[] = [

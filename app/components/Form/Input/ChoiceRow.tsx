@@ -1,8 +1,10 @@
+import { useContext } from "react"
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
 import { colors, layouts, typography } from "../../../theme"
 import { Button } from "../../Button"
 import { Icon } from "../../Icon"
 import { Text } from "../../Text"
+import { RowDisabledContext } from "../FormContext"
 
 export interface ChoiceRowProps {
   /** The shown value; the placeholder shows when it is empty. */
@@ -18,9 +20,12 @@ export interface ChoiceRowProps {
 /** The pressable row of the choice, time and date controls. */
 export function ChoiceRow({ text, placeholder, showRight = true, onPress, style, testID }: ChoiceRowProps) {
   const hasValue = text !== null && text !== undefined && text !== ""
+  const locked = useContext(RowDisabledContext)
   return (
     <Pressable
       onPress={onPress}
+      disabled={locked}
+      focusable={!locked}
       style={({ pressed }) => [$row, pressed && $pressed, style]}
       accessibilityRole="button"
       testID={testID}
@@ -32,7 +37,10 @@ export function ChoiceRow({ text, placeholder, showRight = true, onPress, style,
       />
       {showRight ? (
         <View pointerEvents="none">
+          {/* A mark only: the whole row is the one tab stop and takes the presses. */}
           <Button
+            tabIndex={-1}
+            focusable={false}
             text="请选择"
             style={$choose}
             pressedStyle={$choose}

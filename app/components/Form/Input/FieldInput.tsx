@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react"
+import { useContext, useEffect, useState } from "react"
 import { type KeyboardTypeOptions, type StyleProp, TextInput, type TextStyle } from "react-native"
 import { colors, typography } from "../../../theme"
+import { RowDisabledContext } from "../FormContext"
 
 export interface FieldInputProps {
   value?: string | number | null
@@ -26,6 +27,7 @@ export function FieldInput({
   disable = false,
 }: FieldInputProps) {
   const [text, setText] = useState(() => asText(value))
+  const locked = useContext(RowDisabledContext) || disable
 
   useEffect(() => setText(asText(value)), [value])
 
@@ -40,7 +42,8 @@ export function FieldInput({
       placeholderTextColor="rgba(0,0,0,0.3)"
       maxLength={maxLength}
       keyboardType={keyboardType}
-      editable={!disable}
+      editable={!locked}
+      focusable={!locked}
       underlineColorAndroid="transparent"
       style={[$input, style]}
       testID="field-input"

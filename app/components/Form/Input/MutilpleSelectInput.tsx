@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react"
 import { Keyboard, type StyleProp, View, type ViewStyle } from "react-native"
 import { MutilpleSelect, type MutilpleSelectHandle } from "../../Picker/MutilpleSelect"
 import { useOptionTexts } from "../../Picker/optionTexts"
+import { positionsOf } from "../../Picker/pickerState"
 import { ChoiceRow } from "./ChoiceRow"
 import { $choiceFill, useShownChoice } from "./useShownChoice"
 
@@ -31,13 +32,14 @@ export function MutilpleSelectInput({
   const { shown, pick } = useShownChoice(value, onChange)
   const texts = useOptionTexts(given)
   const list = texts.length > 0 ? texts : NO_OPTIONS
+  // The positions last confirmed: of equal texts, the ones the user ticked.
+  const picked = useRef<number[] | null>(null)
 
   useEffect(() => {
     if (typeof value === "string" && value !== "") {
-      const indexes = value
-        .split(",")
-        .map((part) => list.indexOf(part))
-        .filter((i) => i >= 0)
+      const own = picked.current
+      const indexes =
+        own && own.map((i) => list[i]).join(",") === value ? own : positionsOf(value.split(","), list)
       picker.current?.setSelect(indexes)
     }
   }, [value, list])
@@ -54,7 +56,10 @@ export function MutilpleSelectInput({
       <MutilpleSelect
         ref={picker}
         options={list}
-        onChange={(_extra, indexes) => pick(indexes.map((i) => list[i]).join(","))}
+        onChange={(_extra, indexes) => {
+          picked.current = indexes
+          pick(indexes.map((i) => list[i]).join(","))
+        }}
       />
     </View>
   )

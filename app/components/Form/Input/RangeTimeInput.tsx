@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react"
+import { useContext, useEffect, useRef, useState } from "react"
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from "react-native"
 import { layouts } from "../../../theme"
 import { TimeSelect, type TimeSelectHandle } from "../../Picker/TimeSelect"
 import { Text } from "../../Text"
+import { RowDisabledContext } from "../FormContext"
 
 export type TimeRange = [string | undefined, string | undefined]
 
@@ -25,6 +26,7 @@ export function RangeTimeInput({ value, onChange, style }: RangeTimeInputProps) 
   const [end, setEnd] = useState(() =>
     Array.isArray(value) && value.length === 2 ? orUnset(value[1]) : undefined,
   )
+  const locked = useContext(RowDisabledContext)
   const onChangeRef = useRef(onChange)
   onChangeRef.current = onChange
 
@@ -44,6 +46,8 @@ export function RangeTimeInput({ value, onChange, style }: RangeTimeInputProps) 
       <Pressable
         style={({ pressed }) => [$box, $startBox, pressed && $pressed]}
         onPress={() => startPicker.current?.handleShow()}
+        disabled={locked}
+        focusable={!locked}
         testID="range-start"
       >
         <Text text={start ?? "开始时间"} style={[$text, !start && layouts.placeholder]} numberOfLines={1} />
@@ -52,6 +56,8 @@ export function RangeTimeInput({ value, onChange, style }: RangeTimeInputProps) 
       <Pressable
         style={({ pressed }) => [$box, $endBox, pressed && $pressed]}
         onPress={() => endPicker.current?.handleShow()}
+        disabled={locked}
+        focusable={!locked}
         testID="range-end"
       >
         <Text text={end ?? "结束时间"} style={[$text, !end && layouts.placeholder]} numberOfLines={1} />

@@ -29,10 +29,13 @@ export function SelectInput({
   const picker = useRef<SelectHandle>(null)
   const { shown, pick } = useShownChoice(value)
   const options = useOptionTexts(given)
+  // The position last confirmed: of two equal texts, the one the user picked.
+  const picked = useRef<number | null>(null)
 
   useEffect(() => {
     if (typeof value === "string" && value !== "") {
-      const index = options.indexOf(value)
+      const own = picked.current
+      const index = own !== null && options[own] === value ? own : options.indexOf(value)
       if (index >= 0) picker.current?.setSelect(index)
     }
   }, [value, options])
@@ -60,6 +63,7 @@ export function SelectInput({
         ref={picker}
         options={options}
         onChange={(text, index) => {
+          picked.current = index
           pick(text)
           onChange?.(text, index)
         }}

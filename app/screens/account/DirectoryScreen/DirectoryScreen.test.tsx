@@ -3,6 +3,7 @@ import { Alert, RefreshControl } from "react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { dicApi, DicNode } from "../../../services/api"
 import { toast } from "../../../services/toast"
+import { LOAD_FAILED } from "../WorkScreen/favourites"
 import { DirectoryScreen } from "."
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
@@ -13,7 +14,7 @@ jest.mock("expo-screen-orientation", () => ({
   removeOrientationChangeListener: jest.fn(),
 }))
 
-const leaf = (id: string): DicNode => ({
+const leaf = (id: string | number): DicNode => ({
   id,
   name: `报表${id}`,
   iconUrl: "",
@@ -21,18 +22,22 @@ const leaf = (id: string): DicNode => ({
   needExpand: false,
   children: [],
 })
-const folder = (id: string, children: DicNode[]): DicNode => ({ ...leaf(id), visitUrl: "", children })
+const folder = (id: string | number, children: DicNode[]): DicNode => ({
+  ...leaf(id),
+  visitUrl: "",
+  children,
+})
 const TREE = [folder("g1", [leaf("a"), leaf("b"), folder("sub", [leaf("c")])]), folder("g2", [leaf("d")])]
 
 const ok = <T,>(data: T) => ({ kind: "ok" as const, data }) as any
-let saved: string[]
+let saved: (string | number)[]
 
 function mockServer() {
   saved = ["d"]
   jest.spyOn(dicApi, "getDicList").mockImplementation(async () => ok(TREE))
   jest.spyOn(dicApi, "getTopImage").mockImplementation(async () => ok("http://peer/banner.png"))
   jest.spyOn(dicApi, "getLikes").mockImplementation(async () => ok(saved.map((id) => leaf(id))))
-  return jest.spyOn(dicApi, "updateLike").mockImplementation(async (ids: string[]) => {
+  return jest.spyOn(dicApi, "updateLike").mockImplementation(async (ids: (string | number)[]) => {
     await new Promise((r) => setTimeout(r, 5))
     saved = ids
     return ok(null)
@@ -109,6 +114,35 @@ describe("DirectoryScreen", () => {
     await waitFor(() => expect(updateLike).toHaveBeenCalledWith([]))
     await waitFor(() => expect(screen.queryByTestId("dir-tile-d")).toBeNull())
     expect(dicApi.getDicList).toHaveBeenCalledTimes(2)
+  })
+
+  it("an add after a failed favourites load loads them first, ids as numbers; without a list it sends nothing", async () => {
+    const updateLike = mockServer()
+    saved = [7]
+    ;(dicApi.getDicList as jest.Mock).mockImplementation(async () =>
+      ok([folder(1, [leaf(7), leaf(8), leaf(9)])]),
+    )
+    ;(dicApi.getLikes as jest.Mock).mockResolvedValueOnce({ kind: "timeout" })
+    await shown().catch(() => undefined)
+    await waitFor(() => screen.getByText("报表1"))
+    expect(screen.queryByText("常用")).toBeNull()
+    fireEvent.press(screen.getByText("报表1"))
+    fireEvent(screen.getByTestId("dir-tile-8"), "longPress")
+    confirmLastAlert()
+    await waitFor(() => expect(updateLike).toHaveBeenCalledTimes(1))
+    expect(updateLike).toHaveBeenCalledWith([7, 8])
+
+    ;(dicApi.getLikes as jest.Mock).mockResolvedValue({ kind: "ok", data: { records: [] } })
+    ;(dicApi.getLikes as jest.Mock).mockClear()
+    screen.unmount()
+    renderWithProviders(DirectoryScreen, { routes: ["DireNetWork"] })
+    await waitFor(() => screen.getByText("报表1"))
+    fireEvent.press(screen.getByText("报表1"))
+    fireEvent(screen.getByTestId("dir-tile-9"), "longPress")
+    confirmLastAlert()
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(LOAD_FAILED))
+    expect(dicApi.getLikes).toHaveBeenCalledTimes(2)
+    expect(updateLike).toHaveBeenCalledTimes(1)
   })
 
   it("a failed tree keeps banner and favourites", async () => {

@@ -1,4 +1,5 @@
 import type { DicNode } from "../../../services/api"
+import { type ServerId, serverId } from "../../../utils/serverId"
 
 /** A node shown as a group: "1" collapsed (header only), "0" expanded (header and tiles). */
 export type GroupNode = DicNode & { type: "0" | "1" }
@@ -51,10 +52,19 @@ export function shownFavourites(likes: DicNode[], expanded: boolean): DicNode[] 
   return expanded ? likes : likes.slice(0, 8)
 }
 
-/** The ids to save after adding `id` at the end; null when it is a favourite already. */
-export function idsWithAdded(ids: string[], id: unknown): string[] | null {
-  if (ids.some((known) => sameId(known, id))) return null
-  return [...ids, String(id)]
+/** The ids of favourite nodes as the server sent them; a node without an id is left out. */
+export function likeIdsOf(nodes: DicNode[]): ServerId[] {
+  return nodes.map((node) => serverId(node.id)).filter((id): id is ServerId => id !== undefined)
+}
+
+/**
+ * The ids to save after adding `id` at the end, each as the server sent it; null when it is a
+ * favourite already or has no id.
+ */
+export function idsWithAdded(ids: ServerId[], id: unknown): ServerId[] | null {
+  const added = serverId(id)
+  if (added === undefined || ids.some((known) => sameId(known, added))) return null
+  return [...ids, added]
 }
 
 /**
@@ -62,7 +72,7 @@ export function idsWithAdded(ids: string[], id: unknown): string[] | null {
  * the position when it still holds the id, else the first entry with the id (the list may have
  * changed since the press); unchanged when the id is gone already.
  */
-export function idsWithRemoved(ids: string[], position: number, id: unknown): string[] {
+export function idsWithRemoved(ids: ServerId[], position: number, id: unknown): ServerId[] {
   const at = sameId(ids[position], id) ? position : ids.findIndex((known) => sameId(known, id))
   return at < 0 ? ids : ids.filter((_, i) => i !== at)
 }

@@ -7,6 +7,8 @@ import { dicApi, DicNode } from "../../../services/api"
 import { showAlert } from "../../../services/alert"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
+import type { ServerId } from "../../../utils/serverId"
+import { LOAD_FAILED } from "../WorkScreen/favourites"
 import { useMounted } from "../useMounted"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
@@ -17,6 +19,7 @@ import {
   idsWithAdded,
   idsWithRemoved,
   Level,
+  likeIdsOf,
   Orientation,
   orientationName,
   pageOf,
@@ -39,8 +42,10 @@ export function DirectoryScreen() {
   const [banner, setBanner] = useState("")
   const [orientation, setOrientation] = useState<Orientation>("")
   const [refreshing, setRefreshing] = useState(false)
-  // The favourites as last saved or loaded: each save starts from it, one save at a time.
-  const likeIds = useRef<string[]>([])
+  // The favourites as last saved or loaded: each save starts from it, one save at a time. Until a
+  // load has succeeded it is not the user's list, and a save from it would replace theirs.
+  const likeIds = useRef<ServerId[]>([])
+  const likesLoaded = useRef(false)
   const saving = useRef<Promise<void>>(Promise.resolve())
   const opening = useRef(false)
 
@@ -56,7 +61,8 @@ export function DirectoryScreen() {
     const result = await dicApi.getLikes()
     if (!mounted.current || result.kind !== "ok" || !Array.isArray(result.data)) return
     const nodes = asNodes(result.data)
-    likeIds.current = nodes.map((node) => String(node.id))
+    likeIds.current = likeIdsOf(nodes)
+    likesLoaded.current = true
     setLikes(nodes)
   }
 
@@ -95,9 +101,15 @@ export function DirectoryScreen() {
   }
 
   /** Runs a favourites save after those before it, from the list they left. */
-  const queueSave = (ids: (current: string[]) => string[] | null, reloadTree: boolean) => {
+  const queueSave = (ids: (current: ServerId[]) => ServerId[] | null, reloadTree: boolean) => {
     saving.current = saving.current.then(async () => {
       if (!mounted.current) return
+      if (!likesLoaded.current) await getLikeList()
+      if (!mounted.current) return
+      if (!likesLoaded.current) {
+        toast(LOAD_FAILED)
+        return
+      }
       const next = ids(likeIds.current)
       if (next === null) {
         toast("已收藏该目录")

@@ -55,18 +55,18 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
     const picture = await choosePicture()
     if (!picture || busy.current) return
     busy.current = true
-    busyBox.show("正在修改...")
+    const box = busyBox.show("正在修改...")
     try {
       const realPath = await uploadPicture(picture)
       if (!realPath) return
       const result = await api.updateAvatar({ avatar: realPath })
-      busyBox.hide()
+      box.hide()
       if (result.kind === "ok") {
         toast("修改成功")
         keep({ avatar: realPath })
       }
     } finally {
-      busyBox.hide()
+      box.hide()
       busy.current = false
     }
   }
@@ -82,7 +82,7 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
     const text = texts[kind]
     if (MESSAGE[kind](text) || busy.current) return
     busy.current = true
-    busyBox.show("正在修改...")
+    const box = busyBox.show("正在修改...")
     let ok = false
     try {
       const result =
@@ -93,7 +93,7 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
             : await api.editIdCard({ idCard: text })
       ok = result.kind === "ok"
     } finally {
-      busyBox.hide()
+      box.hide()
       setTried(false)
       setOpen(null)
       busy.current = false

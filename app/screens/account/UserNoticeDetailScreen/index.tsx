@@ -16,14 +16,14 @@ export function UserNoticeDetailScreen() {
   useEffect(() => {
     let mounted = true
     async function loadNoticeDetail() {
-      busyBox.show("正在获取...")
+      const box = busyBox.show("正在获取...")
       try {
         const result = await api.noticeDetail({ id: id == null ? "" : String(id) })
         if (mounted && result.kind === "ok" && result.data && typeof result.data === "object") {
           setNotice(result.data)
         }
       } finally {
-        busyBox.hide()
+        box.hide()
       }
     }
     loadNoticeDetail()

@@ -34,7 +34,7 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
     setTried(true)
     if (!passwordsPass(fields) || busy.current) return
     busy.current = true
-    busyBox.show("正在修改...")
+    const box = busyBox.show("正在修改...")
     try {
       // The server takes these three as typed, without the sign-in's cipher.
       const result = await api.updatePassword({
@@ -43,7 +43,7 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
         password: fields.newPassword,
         confirmpassword: fields.repeated,
       })
-      busyBox.hide()
+      box.hide()
       if (result.kind !== "ok") return
       toast("修改成功")
       navigation.goBack()
@@ -51,7 +51,7 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
       removePassword()
       emitter.emit("logout")
     } finally {
-      busyBox.hide()
+      box.hide()
       busy.current = false
     }
   }

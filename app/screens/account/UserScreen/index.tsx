@@ -56,17 +56,17 @@ export const UserScreen = observer(function UserScreen() {
   async function logOff() {
     if (closing.current) return
     closing.current = true
-    busyBox.show("正在注销...")
+    const box = busyBox.show("正在注销...")
     try {
       const result = await api.logoff({})
-      busyBox.hide()
+      box.hide()
       if (result.kind !== "ok") return
       toast("注销成功")
       // The closed account's saved password can no longer sign in.
       removePassword()
       emitter.emit("logout")
     } finally {
-      busyBox.hide()
+      box.hide()
       closing.current = false
     }
   }

@@ -14,10 +14,10 @@ export function UserVersionScreen() {
   async function checkVersion() {
     if (busy.current) return
     busy.current = true
-    busyBox.show("正在查询...")
+    const box = busyBox.show("正在查询...")
     try {
       const result = await api.checkUpdate({ appType: getAppType(), versionCode: getAppVersion() })
-      busyBox.hide()
+      box.hide()
       if (result.kind !== "ok") return
       if (result.data?.latest === true) {
         toast("当前已经是最新版本")
@@ -27,7 +27,7 @@ export function UserVersionScreen() {
       const address = result.data?.downloadUrl
       if (typeof address === "string" && address !== "") openExternalUrl(address)
     } finally {
-      busyBox.hide()
+      box.hide()
       busy.current = false
     }
   }

@@ -127,6 +127,20 @@ describe("favourite saves", () => {
     expect(t.adds[0].body.buttonNames).toBe("mdxx,txl,kqdk")
   })
 
+  it("an accepted load without a result is an empty list: an add then saves its key alone", async () => {
+    const t = setup()
+    const load = t.favourites.load()
+    t.gets[0].answer(t.ok(null))
+    expect(await load).toBe(true)
+    const add = t.favourites.add("kqdk")
+    await flush()
+    expect(t.gets).toHaveLength(1)
+    t.adds[0].reply.answer(t.ok())
+    await add
+    expect(t.adds.map((a) => a.body.buttonNames)).toEqual(["kqdk"])
+    expect(t.toasts).toEqual([])
+  })
+
   it("removes the first occurrence and sends the empty text for the last one", async () => {
     const t = setup()
     await t.loaded("zzz,mdxx,zzz")

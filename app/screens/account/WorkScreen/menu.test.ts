@@ -81,8 +81,11 @@ describe("favourites text", () => {
     [{}, []],
     [{ buttonNames: 12 }, null],
     [{ buttonNames: ["mdxx"] }, null],
-    [null, null],
+    // An accepted reply without a result: a user who never saved any.
+    [null, []],
+    [undefined, []],
     ["mdxx", null],
+    [["mdxx"], null],
   ])("splits %j into %j", (data, expected) => {
     expect(splitButtonNames(data)).toEqual(expected)
   })

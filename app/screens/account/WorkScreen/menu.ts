@@ -228,11 +228,13 @@ export function isFavouriteShown(key: string, permissions: readonly string[]): b
 
 /**
  * The favourites list of a `buttonGet` reply's `data`: the pieces of `buttonNames` split at ","
- * (used unchanged: no trimming, an empty piece is a key of its own), the empty list when it is
- * missing, null or empty, and null (keep the list as it is) when `data` is no record or
- * `buttonNames` is some other value than a text.
+ * (used unchanged: no trimming, an empty piece is a key of its own); the empty list when there is
+ * no `data` at all or `buttonNames` is missing, null or empty; null (keep the list as it is) when
+ * `data` is some other value than a record or `buttonNames` some other value than a text.
  */
 export function splitButtonNames(data: unknown): string[] | null {
+  // A user who never saved any gets an accepted reply without a result.
+  if (data === undefined || data === null) return []
   if (!isRecord(data)) return null
   const names = data.buttonNames
   if (names === undefined || names === null || names === "") return []

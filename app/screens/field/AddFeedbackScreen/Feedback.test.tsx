@@ -76,7 +76,7 @@ describe("AddFeedbackScreen", () => {
     expect(await added()).toEqual([])
   })
 
-  it("cascades by the picked option's id, empties lower levels on a new pick, and saves", async () => {
+  it("cascades by the picked option's id, empties lower levels on a changed pick only, and saves", async () => {
     const update = await openForm()
     await pickAt(0, 0) // 门店运营
     await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1"]))
@@ -85,11 +85,18 @@ describe("AddFeedbackScreen", () => {
     await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13"]))
     await pickAt(2, 0)
     expect(screen.getByText("收银机")).toBeTruthy()
-    // A new level-1 pick empties both lower levels.
+    // Confirming the same level-1 type again keeps both lower levels and asks nothing.
     await pickAt(0, 0)
+    await waitFor(() => expect(screen.queryByTestId("select-sheet")).toBeNull())
+    expect(screen.getByText("收银机")).toBeTruthy()
+    expect(screen.getByText("设备问题")).toBeTruthy()
+    // A changed level-1 pick empties both lower levels.
+    await pickAt(0, 1)
     await waitFor(() => expect(screen.queryByText("收银机")).toBeNull())
     expect(screen.queryByText("设备问题")).toBeNull()
-    await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13", "ft1"]))
+    await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13", "ft2"]))
+    await pickAt(0, 0)
+    await waitFor(async () => expect(await typeAsks()).toEqual([null, "ft1", "ft13", "ft2", "ft1"]))
     await pickAt(1, 2)
     fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), "收银机卡顿")
     fireEvent.press(screen.getByText("保存"))

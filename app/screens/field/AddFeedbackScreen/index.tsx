@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react"
 import { ScrollView, TextInput, type TextStyle, View, type ViewStyle } from "react-native"
 import { Button, Form, type FormHandle, Screen, Text } from "../../../components"
 import { Input } from "../../../components/Form"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { feedBackApi } from "../../../services/api"
 import { uploadPicture, useChoosePicture } from "../../../services/upload"
 import { useBusyAction } from "../../shared/useBusyAction"
@@ -25,16 +25,15 @@ export function AddFeedbackScreen() {
   const choosePicture = useChoosePicture()
   const run = useBusyAction()
 
-  /** A pick at `level` empties the choices below it in the form too. */
+  /** A changed pick at `level` empties the choices below it in the form too. */
   const onPick = (level: number) => (_text: string, index: number) => {
-    LOWER_FIELDS.slice(level).forEach((field) => (model[field] = ""))
-    pick(level, index)
+    if (pick(level, index)) LOWER_FIELDS.slice(level).forEach((field) => (model[field] = ""))
   }
 
   const uploadFile = async (picture: Parameters<typeof uploadPicture>[0]) => {
-    showLoading("正在上传...")
+    const box = showLoading("正在上传...")
     const url = await uploadPicture(picture)
-    hide()
+    box.hide()
     if (url) setPhotos((prev) => [...prev, { filename: picture.fileName, url }])
   }
 

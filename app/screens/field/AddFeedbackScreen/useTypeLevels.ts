@@ -6,7 +6,8 @@ const LEVELS = 3
 
 /**
  * The three type levels: level 1 on first show, a level's children when one of its options is
- * picked. A pick empties every level below it; a reply for a pick since superseded is dropped.
+ * picked. A changed pick empties every level below it (picking the option already chosen changes
+ * nothing); a reply for a pick since superseded is dropped.
  */
 export function useTypeLevels() {
   const [levels, setLevels] = useState<TypeLevel[]>(() => Array.from({ length: LEVELS }, () => NO_LEVEL))
@@ -31,10 +32,11 @@ export function useTypeLevels() {
     }
   }, [chooseType])
 
-  /** The option at `index` of `level` was picked. */
+  /** The option at `index` of `level` was picked; false when it was the one chosen already. */
   const pick = useCallback(
-    (level: number, index: number) => {
+    (level: number, index: number): boolean => {
       const id = levels[level]?.ids[index] ?? null
+      if (id === picked.current[level]) return false
       picked.current[level] = id
       for (let below = level + 1; below < LEVELS; below++) {
         picked.current[below] = null
@@ -43,6 +45,7 @@ export function useTypeLevels() {
       }
       setLevels((prev) => prev.map((l, i) => (i > level ? NO_LEVEL : l)))
       if (level + 1 < LEVELS && id !== null) void chooseType(level + 1, id)
+      return true
     },
     [levels, chooseType],
   )

@@ -7,6 +7,7 @@ import { isTablet } from "../../../services/device"
 import { BMapLocation, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
+import { serverId } from "../../../utils/serverId"
 import { parseDate, todayText } from "../../../utils/week"
 import { isRouteBuilt, listOf } from "../../store/storeScreens"
 import { PlanForm } from "./PlanForm"
@@ -22,12 +23,12 @@ interface Params {
 export function AddGhScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>()
   const { update } = route.params ?? {}
-  const id = typeof route.params?.id === "string" ? route.params.id : ""
+  const id = serverId(route.params?.id)
   const [startDate, setStartDate] = useState(() => todayText())
   const [stores, setStores] = useState<PlanStore[]>([])
   const [remarks, setRemarks] = useState("")
   // An edit saves only over a plan that has loaded: a failed load would otherwise overwrite it.
-  const [loaded, setLoaded] = useState(id === "")
+  const [loaded, setLoaded] = useState(id === undefined)
   const device = useRef<RoutePoint | null>(null)
   const datePicker = useRef<DateSelectHandle>(null)
   const tablet = useMemo(() => isTablet(), [])
@@ -39,7 +40,7 @@ export function AddGhScreen({ route }: { route: { params?: Params } }) {
       const point = toPoint(location)
       if (open && point) device.current = point
     })
-    if (id !== "") {
+    if (id !== undefined) {
       void xdghApi.getPersonPatrolDetail({ id }).then((result) => {
         if (!open || result.kind !== "ok" || !isRecord(result.data)) return
         const plan = result.data

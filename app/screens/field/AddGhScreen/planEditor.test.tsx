@@ -165,20 +165,27 @@ describe("the plan editor", () => {
     off()
   })
 
-  it("edits a plan: loads it, sends its id, raises addGh before update", async () => {
-    const order: string[] = []
-    const off = emitter.on("addGh", () => order.push("addGh"))
-    await open({ id: "pt1", update: () => order.push("update") })
-    expect(await screen.findByText("禾岚便利三店")).toBeTruthy()
-    expect(screen.getByDisplayValue("例行巡店")).toBeTruthy()
-    fireEvent.press(screen.getAllByText("删除")[0])
-    fireEvent.press(screen.getByText("保存"))
-    await waitFor(() => expect(order).toEqual(["addGh", "update"]))
-    expect(await sent("updatePatrol")).toEqual([
-      { remarks: "例行巡店", startDate: todayText(), shopGlmList: ["S002", "S003"], id: "pt1" },
-    ])
-    off()
-  })
+  it.each([
+    ["a text id", [], "pt1"],
+    ["a numeric id", ["numeric-ids"], 1],
+  ])(
+    "edits a plan of %s: loads it, sends its id as it came, raises addGh before update",
+    async (_case, scenarios, id) => {
+      for (const name of scenarios) await control(server.url, "scenario", { name })
+      const order: string[] = []
+      const off = emitter.on("addGh", () => order.push("addGh"))
+      await open({ id, update: () => order.push("update") })
+      expect(await screen.findByText("禾岚便利三店")).toBeTruthy()
+      expect(screen.getByDisplayValue("例行巡店")).toBeTruthy()
+      fireEvent.press(screen.getAllByText("删除")[0])
+      fireEvent.press(screen.getByText("保存"))
+      await waitFor(() => expect(order).toEqual(["addGh", "update"]))
+      expect(await sent("updatePatrol")).toEqual([
+        { remarks: "例行巡店", startDate: todayText(), shopGlmList: ["S002", "S003"], id },
+      ])
+      off()
+    },
+  )
 
   it("an edit whose plan did not load saves nothing; a refused save keeps the form", async () => {
     await control(server.url, "fault", { fault: "error500", path: "getMyPatrolInfo", message: "查询失败" })

@@ -1,11 +1,13 @@
 import { useCallback, useRef } from "react"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
+import type { ServerId } from "../../../utils/serverId"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
 
 interface Plan {
-  id: string
+  /** Missing for a new plan. */
+  id?: ServerId
   remarks: string
   startDate: string
   shopGlmList: string[]
@@ -23,16 +25,17 @@ export function usePlanSave(update: unknown) {
     async ({ id, ...fields }: Plan) => {
       if (saving.current) return
       saving.current = true
-      showLoading("保存中...")
-      const result = id ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
+      const box = showLoading("保存中...")
+      const result =
+        id !== undefined ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
       if (result.kind !== "ok") {
         saving.current = false
-        hide()
+        box.hide()
         return
       }
-      if (id) emitter.emit("addGh")
+      if (id !== undefined) emitter.emit("addGh")
       if (typeof update === "function") update()
-      closeLater()
+      closeLater(box)
     },
     [closeLater, update],
   )

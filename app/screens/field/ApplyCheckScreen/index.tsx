@@ -2,21 +2,19 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { useEffect, useMemo, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { hide, showLoading } from "../../../components/Loading"
+import { type BusyHandle, showLoading } from "../../../components/Loading"
 import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
+import { serverId } from "../../../utils/serverId"
 import { ApplicationCard } from "../ApplyListScreen/ApplicationCard"
 import { ReviewTimeline } from "./ReviewTimeline"
 
 /** The wait after an accepted decision, under the busy box, before the screen goes back. */
 export const DECISION_WAIT_MS = 2000
 
-const idOf = (item: unknown) => {
-  const id = isRecord(item) ? item.id : undefined
-  return typeof id === "string" || typeof id === "number" ? String(id) : ""
-}
+const idOf = (item: unknown) => serverId(isRecord(item) ? item.id : undefined)
 
 /** One application with its review record; sends the reviewer's decision. */
 export function ApplyCheckScreen() {
@@ -30,10 +28,12 @@ export function ApplyCheckScreen() {
   const deciding = useRef(false)
   const open = useRef(true)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // The busy box that stays through the wait after an accepted decision.
+  const waitingBox = useRef<BusyHandle | null>(null)
 
   useEffect(() => {
     open.current = true
-    if (supplementId) {
+    if (supplementId !== undefined) {
       kqdkApi.getJudgeList({ supplementId }).then((result) => {
         if (open.current && result.kind === "ok" && Array.isArray(result.data))
           setRecords(result.data.filter(isRecord) as Partial<ReviewRecord>[])
@@ -43,29 +43,31 @@ export function ApplyCheckScreen() {
       open.current = false
       if (timer.current) {
         clearTimeout(timer.current)
-        hide()
+        waitingBox.current?.hide()
       }
     }
   }, [supplementId])
 
   async function confirm(operateType: "0" | "1") {
-    if (deciding.current) return
+    // Without the application's id there is nothing to decide on.
+    if (deciding.current || supplementId === undefined) return
     deciding.current = true
-    showLoading("保存中...")
+    const box = showLoading("保存中...")
     const result = await kqdkApi.judgeCard({ operateType, supplementId })
     if (result.kind !== "ok") {
-      hide()
+      box.hide()
       deciding.current = false
       return
     }
     emitter.emit("judge-card")
     if (!open.current) {
-      hide()
+      box.hide()
       return
     }
+    waitingBox.current = box
     timer.current = setTimeout(() => {
       timer.current = null
-      hide()
+      box.hide()
       if (open.current) navigation.goBack()
     }, DECISION_WAIT_MS)
   }

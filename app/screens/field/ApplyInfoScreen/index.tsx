@@ -4,13 +4,14 @@ import { useMemo, useRef, useState } from "react"
 import { Keyboard, Pressable, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Button, Icon, Screen, Text, TextField } from "../../../components"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { TimeSelect, type TimeSelectHandle } from "../../../components/Picker"
 import { useStores } from "../../../models"
 import { kqdkApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
 import { colors } from "../../../theme"
+import { idField } from "../../../utils/serverId"
 import { initialTimeText, replenishTimeOf } from "./replenishTime"
 
 interface ApplyInfoParams {
@@ -46,20 +47,19 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
       return
     }
     sending.current = true
-    showLoading("保存中...")
+    const box = showLoading("保存中...")
     try {
-      const id = params.id
       const result = await kqdkApi.replenishPunchCard({
         replenishTime,
         reason,
-        attendanceId: typeof id === "string" || typeof id === "number" ? String(id) : "",
+        ...idField("attendanceId", params.id),
       })
       if (result.kind !== "ok") return
       if (typeof params.callback === "function") params.callback()
-      hide()
+      box.hide()
       navigation.goBack()
     } finally {
-      hide()
+      box.hide()
       sending.current = false
     }
   }

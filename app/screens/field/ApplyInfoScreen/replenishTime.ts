@@ -1,13 +1,14 @@
-import { parseDateTime } from "../../../utils/week"
+import { readTime } from "../../../utils/serverTime"
 
-/** A punch's scheduled date and time as the server writes it ("YYYY-MM-DD HH:mm[:ss]", or with "T"). */
+/** A punch's scheduled date and time as the server writes it; null without a date or a time. */
 function readPunchDate(date: unknown) {
-  return typeof date === "string" ? parseDateTime(date.trim().replace("T", " ")) : null
+  const time = readTime(date)
+  return time?.date ? time : null
 }
 
 /** The time row's first text: the time of the punch as "HH:mm:ss"; empty when it cannot be read. */
 export function initialTimeText(date: unknown): string {
-  return readPunchDate(date)?.format("HH:mm:ss") ?? ""
+  return readPunchDate(date)?.clock ?? ""
 }
 
 /**
@@ -19,5 +20,5 @@ export function replenishTimeOf(date: unknown, timeText: string): string | null 
   const punch = readPunchDate(date)
   const time = /^\d{2}:\d{2}$/.test(timeText) ? `${timeText}:00` : timeText
   if (!punch || !/^\d{2}:\d{2}:\d{2}$/.test(time)) return null
-  return `${punch.format("YYYY-MM-DD")} ${time}`
+  return `${punch.date} ${time}`
 }

@@ -126,6 +126,18 @@ describe("CheckScreen", () => {
     expect(await punchesSent()).toBe(2)
   })
 
+  it("sends a numeric attendance id back as the number it came as", async () => {
+    locationDriver.setPosition(NEAR)
+    await openAs("dy001", ["numeric-ids"])
+    await screen.findByText("打卡")
+    fireEvent.press(screen.getByText("打卡"))
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("打卡成功"))
+    const [sent] = (await control(server.url, "requests")).filter(
+      (r: { path: string }) => r.path === PUNCH_PATH,
+    )
+    expect(typeof sent.body.checkWorkAttendanceId).toBe("number")
+  })
+
   it.each([
     ["punch-shift-to-come", "未到上班时间"],
     ["punch-no-shift", "暂未排班无法打卡"],

@@ -1,4 +1,5 @@
 import { isRecord } from "../../../utils/isRecord"
+import { type ServerId, serverId } from "../../../utils/serverId"
 
 /** The punch information as the screen holds it: every text a text, the flag a boolean. */
 export interface PunchState {
@@ -12,7 +13,8 @@ export interface PunchState {
   workStartPunchTime: string
   workEndPunchTime: string
   hasUpcomingScheduling: boolean
-  checkWorkAttendanceId: string
+  /** As the server sent it; missing when the reply had none. */
+  checkWorkAttendanceId?: ServerId
 }
 
 export const EMPTY_PUNCH: PunchState = {
@@ -26,7 +28,6 @@ export const EMPTY_PUNCH: PunchState = {
   workStartPunchTime: "",
   workEndPunchTime: "",
   hasUpcomingScheduling: false,
-  checkWorkAttendanceId: "",
 }
 
 const text = (value: unknown) =>
@@ -46,7 +47,7 @@ export function readPunchInfo(data: unknown): PunchState | null {
     workStartPunchTime: text(data.workStartPunchTime),
     workEndPunchTime: text(data.workEndPunchTime),
     hasUpcomingScheduling: !!data.hasUpcomingScheduling,
-    checkWorkAttendanceId: text(data.checkWorkAttendanceId),
+    checkWorkAttendanceId: serverId(data.checkWorkAttendanceId),
   }
 }
 

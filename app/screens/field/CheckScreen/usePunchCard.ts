@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { kqdkApi } from "../../../services/api"
 import {
   BMapLocation,
@@ -10,6 +10,7 @@ import {
   type Subscription,
 } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { idField } from "../../../utils/serverId"
 import { EMPTY_PUNCH, fenceCoordinate, punchMessage, type PunchState, readPunchInfo } from "./punchInfo"
 
 export const NO_PERMISSION_MESSAGE = "请开启定位权限"
@@ -92,9 +93,12 @@ export function usePunchCard(glm: string) {
         toast(held.hasUpcomingScheduling ? "未到上班时间" : "暂未排班无法打卡")
         return
       }
-      showLoading("打卡中...")
-      const result = await kqdkApi.postCard({ glm, checkWorkAttendanceId: held.checkWorkAttendanceId })
-      hide()
+      const box = showLoading("打卡中...")
+      const result = await kqdkApi.postCard({
+        glm,
+        ...idField("checkWorkAttendanceId", held.checkWorkAttendanceId),
+      })
+      box.hide()
       if (result.kind !== "ok") return
       const message = punchMessage(result.data)
       if (message) toast(message)

@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
-import { hide, showLoading } from "../../../components/Loading"
+import { showLoading } from "../../../components/Loading"
 import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
+import { idField, serverId } from "../../../utils/serverId"
 import { todayText } from "../../../utils/week"
 import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
@@ -20,7 +21,7 @@ interface Params {
 /** One plan: its stores clocked in on its day, its route, and for the user's own plans 作废 and 编辑. */
 export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>()
-  const id = typeof route.params?.id === "string" ? route.params.id : ""
+  const id = serverId(route.params?.id)
   const own = route.params?.type === "person"
   const update = route.params?.update
   const [plan, setPlan] = useState<Record<string, unknown>>({})
@@ -32,7 +33,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const { closeLater, isOpen } = useCloseAfterAccept()
 
   const load = useCallback(async () => {
-    if (id === "") return
+    if (id === undefined) return
     const isCurrent = begin()
     const result = own
       ? await xdghApi.getPersonPatrolDetail({ id })
@@ -56,31 +57,31 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const onClockIn = async (store: Partial<ShopPatrolDetail>) => {
     if (busy.current) return
     busy.current = true
-    showLoading("打卡中...")
+    const box = showLoading("打卡中...")
     try {
       if (todayText() !== plan.startDate) {
-        hide()
+        box.hide()
         toast("只可当天补卡")
         return
       }
       // Each clock-in sends a fresh position of its own, never the last store's.
       const point = await locateOnce()
       if (!isOpen()) {
-        hide()
+        box.hide()
         return
       }
       if (!point) {
-        hide()
+        box.hide()
         toast("定位失败，无法打卡")
         return
       }
       position.current = point
       const result = await xdghApi.checkCard({
-        patrolDetailId: typeof store.id === "string" ? store.id : "",
+        ...idField("patrolDetailId", store.id),
         latitude: point.lat,
         longitude: point.lon,
       })
-      hide()
+      box.hide()
       if (result.kind === "ok" && isOpen()) {
         toast("打卡成功")
         void load()
@@ -103,21 +104,22 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   }
 
   const onVoid = async () => {
-    if (busy.current) return
+    if (busy.current || id === undefined) return
     busy.current = true
-    showLoading("作废中...")
+    const box = showLoading("作废中...")
     const result = await xdghApi.obsoletePatrol({ id })
     if (result.kind !== "ok") {
       busy.current = false
-      hide()
+      box.hide()
       return
     }
     if (typeof update === "function") update()
-    closeLater()
+    closeLater(box)
   }
 
   const onEdit = () => {
-    if (isRouteBuilt("AddGh")) navigation.navigate("AddGh", { id, update: () => void load() })
+    if (id !== undefined && isRouteBuilt("AddGh"))
+      navigation.navigate("AddGh", { id, update: () => void load() })
   }
 
   return (

@@ -114,6 +114,36 @@ describe("the plan detail", () => {
     })
   })
 
+  it("numeric ids go back as numbers: the load, a clock-in, 编辑 and 作废", async () => {
+    await control(server.url, "scenario", { name: "numeric-ids" })
+    locationDriver.setPosition(FIRST)
+    const update = jest.fn()
+    const { currentRoute } = await open({ id: 1, type: "person", update })
+    expect(await screen.findByText("巡店人：李店长")).toBeTruthy()
+    expect((await sent("getMyPatrolInfo"))[0].query).toEqual({ id: "1" })
+
+    fireEvent.press(screen.getAllByText("未打卡")[0])
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("打卡成功"))
+    expect((await sent("patrol/clock"))[0].body).toEqual({
+      patrolDetailId: 101,
+      latitude: FIRST.lat,
+      longitude: FIRST.lon,
+    })
+
+    fireEvent.press(screen.getByText("编辑"))
+    expect(currentRoute()).toMatchObject({ name: "AddGh", params: { id: 1 } })
+  })
+
+  it("a numeric id is voided as a number", async () => {
+    await control(server.url, "scenario", { name: "numeric-ids" })
+    const update = jest.fn()
+    await open({ id: 1, type: "person", update })
+    await screen.findByText("巡店人：李店长")
+    fireEvent.press(screen.getByText("作废"))
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
+    expect((await sent("patrol/obsolete")).map((r) => r.body)).toEqual([{ id: 1 }])
+  })
+
   it("a void calls update and closes after 2000 ms; a refused void leaves the plan usable", async () => {
     const update = jest.fn()
     await open({ id: "pm1", type: "person", update })

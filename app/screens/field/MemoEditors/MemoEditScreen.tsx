@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { useCallback, useEffect, useState } from "react"
 import { memoApi, type MemoRecord } from "../../../services/api"
 import { shownText } from "../../../utils/pageRows"
+import { idField } from "../../../utils/serverId"
 import { editorTime, sentTime } from "../MemoScreen/memoText"
 import { type MemoFields, MemoForm } from "./MemoForm"
 import { useBusyAction } from "../../shared/useBusyAction"
@@ -34,7 +35,7 @@ export function MemoEditScreen() {
     save(
       () =>
         memoApi.editMemo({
-          id: String(data?.id ?? ""),
+          ...idField("id", data?.id),
           title: fields.title,
           startTime: sentTime(fields.start),
           endTime: sentTime(fields.end),

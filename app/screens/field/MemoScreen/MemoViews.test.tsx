@@ -77,6 +77,15 @@ describe("MemoMonthScreen", () => {
 })
 
 describe("both views and add-memo", () => {
+  it.each([
+    ["MemoMonth", MemoMonthScreen],
+    ["MemoDay", MemoDayScreen],
+  ])("%s skips a day's entry that is no record and draws the memos beside it", async (name, view) => {
+    await control(server.url, "scenario", { name: "memo-null-row" })
+    renderWithProviders(view, { name })
+    expect(await screen.findByText("晨会")).toBeTruthy()
+  })
+
   it("reload on add-memo while mounted and end the subscription on unmount", async () => {
     const before = emitter.listenerCount("add-memo")
     const month = renderWithProviders(MemoMonthScreen, { name: "MemoMonth" })

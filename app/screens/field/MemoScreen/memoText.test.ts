@@ -6,9 +6,11 @@ describe("memo times", () => {
     // server text, shown in a row, shown in the editor
     ["2024-05-20 09:00:00", "09:00:00", "2024-05-20 09:00"],
     ["2024-05-20 09:05", "09:05", "2024-05-20 09:05"],
-    ["2024-05-20", "2024-05-20", "2024-05-20"],
+    ["2024-05-20T09:05:00.5", "2024-05-20T09:05:00.5", "2024-05-20 09:05"],
+    // Without a date and a time the editor opens empty rather than send back a text it cannot pick.
+    ["2024-05-20", "2024-05-20", ""],
     [null, "", ""],
-    [20240520, "20240520", "20240520"],
+    [20240520, "20240520", ""],
   ])("%p: row %p, editor %p", (server, row, editor) => {
     expect(timePart(server)).toBe(row)
     expect(editorTime(server)).toBe(editor)

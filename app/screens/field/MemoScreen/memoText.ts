@@ -1,4 +1,6 @@
 import type { DayMemos, MemoRecord } from "../../../services/api"
+import { recordsIn } from "../../../utils/isRecord"
+import { readTime } from "../../../utils/serverTime"
 import { shownText } from "../../../utils/pageRows"
 
 /** The part of a memo time after its blank ("2024-05-20 09:00:00" → "09:00:00"), as sent. */
@@ -8,9 +10,10 @@ export function timePart(value: unknown): string {
   return blank >= 0 ? text.slice(blank + 1) : text
 }
 
-/** A memo time as the editor shows and picks it: "YYYY-MM-DD HH:mm", with or without seconds. */
+/** A memo time as the editor shows and picks it: "YYYY-MM-DD HH:mm"; empty when it holds no date and time. */
 export function editorTime(value: unknown): string {
-  return shownText(value).slice(0, 16)
+  const time = readTime(value)
+  return time?.date ? `${time.date} ${time.hourMinute}` : ""
 }
 
 /** A picked "YYYY-MM-DD HH:mm" as sent, its seconds zero. */
@@ -49,14 +52,16 @@ export interface ChosenDay {
 export const EMPTY_DAY: ChosenDay = { memos: [], solarTerm: "", festivals: [] }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+// A day's memos and the days themselves: entries that are no record are left out.
+const rowsOf = <T>(value: unknown): T[] => recordsIn<T>(value) ?? []
 
 /** What a month's reply holds for one day: its last entry of that date, else an empty day. */
 export function dayOfMonth(reply: unknown, day: string): ChosenDay {
-  const entries = listOf<DayMemos>(reply).filter((entry) => entry && entry.date === day)
+  const entries = rowsOf<DayMemos>(reply).filter((entry) => entry.date === day)
   const entry = entries[entries.length - 1]
   if (!entry) return EMPTY_DAY
   return {
-    memos: listOf<MemoRecord>(entry.memoList),
+    memos: rowsOf<MemoRecord>(entry.memoList),
     solarTerm: shownText(entry.solarTerm),
     festivals: listOf<unknown>(entry.festivalList)
       .map(shownText)
@@ -66,7 +71,7 @@ export function dayOfMonth(reply: unknown, day: string): ChosenDay {
 
 /** The coming days of a reply, in its order; entries that are not days are left out. */
 export function comingDays(reply: unknown): DayMemos[] {
-  return listOf<DayMemos>(reply)
-    .filter((entry) => entry && typeof entry.date === "string")
-    .map((entry) => ({ ...entry, memoList: listOf<MemoRecord>(entry.memoList) }))
+  return rowsOf<DayMemos>(reply)
+    .filter((entry) => typeof entry.date === "string")
+    .map((entry) => ({ ...entry, memoList: rowsOf<MemoRecord>(entry.memoList) }))
 }

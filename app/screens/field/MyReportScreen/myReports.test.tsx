@@ -47,6 +47,10 @@ describe("the reports' rules", () => {
       "06:58",
     )
     expect(punchTime({ clockingTime: "2024-05-07 15:00:00", realClockingTime: "" })).toBe("15:00")
+    // A real punch with a fraction of a second is the punch, not a missing one.
+    expect(
+      punchTime({ clockingTime: "2024-05-07 07:00:00", realClockingTime: "2024-05-07 06:58:10.123" }),
+    ).toBe("06:58")
     expect(punchTime({})).toBe("")
   })
 

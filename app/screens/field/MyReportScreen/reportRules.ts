@@ -1,6 +1,6 @@
 import type { MarkedDates } from "../../../components/ExpandableCalendar"
 import type { PunchRecord } from "../../../services/api"
-import { hourMinute } from "../../../utils/week"
+import { hourMinute } from "../../../utils/serverTime"
 
 const ACCENT = "#1677FF"
 

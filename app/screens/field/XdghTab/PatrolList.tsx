@@ -10,7 +10,10 @@ import { opensDetail } from "./patrolRules"
 import { useTabletLandscape } from "./useTabletLandscape"
 
 export interface PatrolListHandle {
-  /** Loads page 1 again as a pull-down does; `empty` first clears the rows. */
+  /**
+   * Loads page 1 again as a pull-down does, also during one (whose reply is then dropped); `empty`
+   * first clears the rows.
+   */
   reload: (empty: boolean) => void
 }
 
@@ -30,7 +33,7 @@ export const PatrolList = forwardRef<PatrolListHandle, Props>(function PatrolLis
   const reload = useCallback(
     (empty: boolean) => {
       if (empty) clear()
-      list.current?.handleRefresh()
+      list.current?.restart()
     },
     [clear],
   )

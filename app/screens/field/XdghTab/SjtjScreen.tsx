@@ -27,7 +27,8 @@ function DateHalf({ label, date, onPress }: { label: string; date: string; onPre
 export function SjtjScreen() {
   const [beginDate, setBeginDate] = useState("")
   const [endDate, setEndDate] = useState("")
-  const [counts, setCounts] = useState<Partial<PatrolStatistics>>({})
+  // Null until the first reply: the tiles stay empty, not "0".
+  const [counts, setCounts] = useState<Partial<PatrolStatistics> | null>(null)
   const beginPicker = useRef<DateSelectHandle>(null)
   const endPicker = useRef<DateSelectHandle>(null)
   const begin = useLatestRequest()
@@ -82,7 +83,7 @@ export function SjtjScreen() {
             {fields.map((field, i) => (
               <View key={field} style={styles.tile}>
                 <Text style={styles.value} testID={`count:${field}`}>
-                  {tileValue(counts[field])}
+                  {counts ? tileValue(counts[field]) : ""}
                 </Text>
                 <Text style={styles.caption}>{CAPTIONS[i]}</Text>
               </View>

@@ -155,6 +155,24 @@ describe("the patrol screens", () => {
     await act(async () => emitter.emit("addGh"))
     await waitFor(async () => expect(await asked("pageTeamPatrol")).toHaveLength(2))
     expect(await screen.findByText("未开始")).toBeTruthy()
+
+    // An addGh during a slow pull-down still loads, and the spinner ends.
+    await control(server.url, "fault", { fault: "delay", path: "pageTeamPatrol", ms: 400 })
+    act(() => list().props.refreshControl.props.onRefresh())
+    await act(async () => emitter.emit("addGh"))
+    await waitFor(async () => expect(await asked("pageTeamPatrol")).toHaveLength(4))
+    expect(await screen.findByText("未开始")).toBeTruthy()
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false))
+  })
+
+  it("the six counts are empty, not 0, until the first reply", async () => {
+    await control(server.url, "fault", { fault: "delay", path: "patrol/statistics", ms: 300 })
+    const login = await signInAt(server.url, "dz001")
+    renderWithProviders(SjtjScreen, { snapshot: signedInSnapshot(login) })
+    const counts = () => screen.getAllByTestId(/^count:/).map((tile) => tile.props.children)
+    expect(counts()).toEqual(["", "", "", "", "", ""])
+    await waitFor(() => expect(counts()[0]).toBe("25"))
+    expect(counts()).not.toContain("")
   })
 
   it("the statistics: empty dates first, each half alone, a refused range, addGh empties both", async () => {

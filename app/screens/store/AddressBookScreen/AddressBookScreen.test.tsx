@@ -91,6 +91,17 @@ describe("AddressBookScreen", () => {
     ])
   })
 
+  it("drops the first page's reply when it comes after the user typed", async () => {
+    await control(server.url, "fault", { fault: "delay", path: "app/contact/page", ms: 400 })
+    renderWithProviders(AddressBookScreen)
+    fireEvent.changeText(screen.getByPlaceholderText("请输入姓名或店铺名称"), "店员1")
+    await screen.findByText("店员10")
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+    expect(screen.queryByText("王美华")).toBeNull()
+    expect(rowNames().every((name) => name.startsWith("店员1"))).toBe(true)
+    expect(rowNames()).toHaveLength(10)
+  })
+
   it("restarts the page count for a new text, and a pull-down empties the field", async () => {
     await openBook()
     await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }))

@@ -22,11 +22,13 @@ export function AddressBookScreen() {
   const search = useRef("")
   const tablet = useRef(isTablet()).current
 
-  // A reply of an older text, or of a page asked before the list restarted, answers done() false.
+  // A reply of an older text, or of a page asked before the list restarted, answers done() false;
+  // the first load has no done(), and its reply is dropped once the user has typed another text.
   const loadLogList = useCallback(async (pageNo: number, done?: PageDone) => {
-    const result = await api.getPhoneBook({ pageNo, pageSize: PAGE_SIZE, query: search.current })
+    const asked = search.current
+    const result = await api.getPhoneBook({ pageNo, pageSize: PAGE_SIZE, query: asked })
     const wanted = done ? done() : true
-    if (!wanted || result.kind !== "ok") return
+    if (!wanted || asked !== search.current || result.kind !== "ok") return
     setRows((prev) => mergePage(prev, pageNo, result.data) ?? prev)
   }, [])
 

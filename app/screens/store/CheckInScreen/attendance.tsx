@@ -2,7 +2,7 @@ import { useMemo } from "react"
 import { ScrollView, StyleSheet, Text } from "react-native"
 import { TableList, type TableColumn } from "../../../components"
 import type { AttendanceRow } from "../../../services/api"
-import { isRecord } from "../../../utils/isRecord"
+import { isRecord, recordsIn } from "../../../utils/isRecord"
 import { SectionHeading, WARNING } from "../storeScreens"
 
 const STATUS_TEXTS: Record<string, string> = {
@@ -29,7 +29,7 @@ export function attendanceLists(data: unknown): {
   abnormal: AttendanceRow[] | null
 } {
   if (!isRecord(data)) return { all: null, abnormal: null }
-  const list = (value: unknown) => (Array.isArray(value) ? (value as AttendanceRow[]) : null)
+  const list = (value: unknown) => recordsIn<AttendanceRow>(value)
   return { all: list(data.attendanceList), abnormal: list(data.abnormalAttendanceList) }
 }
 

@@ -56,9 +56,9 @@ export function PersonAddScreen() {
   useEffect(() => {
     let open = true
     if (editing) {
-      busyBox.show("正在获取...")
+      const box = busyBox.show("正在获取...")
       shopApi.getPerson({ id }).then((result) => {
-        busyBox.hide()
+        box.hide()
         if (!open || result.kind !== "ok" || !isRecord(result.data)) return
         const username = result.data.username
         // A job number sent as a number goes back as its text, never rebuilt from the store code.

@@ -1,5 +1,6 @@
 import type { LevelOption } from "../../../services/api"
 import { isIdCardNumber } from "../../../utils/idCard"
+import { type ServerId, serverId } from "../../../utils/serverId"
 import { isMobileNumber } from "../../../utils/mobileNumber"
 import { EDUCATION, SHOP_STATUS, STATION, codeText, textCode } from "../staffCodes"
 
@@ -76,9 +77,8 @@ export function personFormError(form: PersonForm): string | null {
 }
 
 /** The `id` of the chosen level among the loaded ones; null when the list does not hold it. */
-export function levelIdOf(levels: LevelOption[], levelName: string): string | null {
-  const level = levels.find((option) => option?.levelName === levelName)
-  return level && level.id !== undefined && level.id !== null ? String(level.id) : null
+export function levelIdOf(levels: LevelOption[], levelName: string): ServerId | null {
+  return serverId(levels.find((option) => option?.levelName === levelName)?.id) ?? null
 }
 
 /**
@@ -87,7 +87,7 @@ export function levelIdOf(levels: LevelOption[], levelName: string): string | nu
  */
 export function personBody(
   form: PersonForm,
-  { glm, levelId, loadedUsername }: { glm: string; levelId: string; loadedUsername?: string },
+  { glm, levelId, loadedUsername }: { glm: string; levelId: ServerId; loadedUsername?: string },
 ) {
   return {
     glm,

@@ -7,7 +7,7 @@ import { showAlert } from "../../../services/alert"
 import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useAppEvent, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
+import { isRouteBuilt, useAppEvent, useLatestRequest, withBusyBox } from "../storeScreens"
 
 import { PersonDetailView } from "./PersonDetailView"
 
@@ -22,14 +22,13 @@ export function PersonDetailScreen({ route }: { route: { params?: Params } }) {
   const { glm, id } = route.params ?? {}
   const [person, setPerson] = useState<Partial<PersonRecord>>({})
   const begin = useLatestRequest()
-  const isOpen = useIsOpen()
 
   const load = useCallback(async () => {
     if (!id) return
     const isCurrent = begin()
-    const result = await withBusyBox("正在获取...", isCurrent, isOpen, () => shopApi.getPerson({ id }))
+    const result = await withBusyBox("正在获取...", () => shopApi.getPerson({ id }))
     if (isCurrent() && result.kind === "ok" && isRecord(result.data)) setPerson(result.data)
-  }, [id, begin, isOpen])
+  }, [id, begin])
 
   useEffect(() => {
     void load()
@@ -46,9 +45,9 @@ export function PersonDetailScreen({ route }: { route: { params?: Params } }) {
         {
           text: "确定",
           onPress: async () => {
-            busyBox.show("正在重置...")
+            const box = busyBox.show("正在重置...")
             const result = await shopApi.resetPassword({ id })
-            busyBox.hide()
+            box.hide()
             if (result.kind === "ok") toast("重置成功")
           },
         },

@@ -7,6 +7,7 @@ import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type ShiftRecord } from "../../../services/api"
 import { toast } from "../../../services/toast"
+import type { ServerId } from "../../../utils/serverId"
 import { EditorBar } from "../EditorBar"
 import { useEditorAction } from "../useEditorAction"
 import { isExistingShift, shiftBody, shiftFormError, shiftFormOf, type ShiftForm } from "./shiftForm"
@@ -35,7 +36,7 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
     if (existing) {
       void run(
         "正在编辑...",
-        () => shopApi.updateShopShift({ ...body, shiftId: String(params?.id) }),
+        () => shopApi.updateShopShift({ ...body, shiftId: params?.id as ServerId }),
         "编辑成功",
       )
     } else {
@@ -54,7 +55,7 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
           onPress: () =>
             void run(
               "正在删除...",
-              () => shopApi.deleteShopShift({ shiftId: String(params?.id) }),
+              () => shopApi.deleteShopShift({ shiftId: params?.id as ServerId }),
               "删除成功",
             ),
         },

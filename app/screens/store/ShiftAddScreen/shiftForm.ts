@@ -1,4 +1,5 @@
 import type { ShiftRecord } from "../../../services/api/shopApi"
+import { shownText } from "../../../utils/pageRows"
 
 /** The editor's three values; a loaded time shows with ":00" until it is picked again. */
 export interface ShiftForm {
@@ -7,14 +8,14 @@ export interface ShiftForm {
   closingTime: string
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : "")
-
 /** The form of a new shift, or of the shift given as params (its times with ":00" added). */
 export function shiftFormOf(params: Partial<ShiftRecord> | undefined): ShiftForm {
   if (!isExistingShift(params)) return { name: "", workShift: "", closingTime: "" }
-  const withSeconds = (value: unknown) => (text(value) ? `${text(value)}:00` : "")
+  const clock = (value: unknown) => (typeof value === "string" ? value : "")
+  const withSeconds = (value: unknown) => (clock(value) ? `${clock(value)}:00` : "")
   return {
-    name: text(params?.name),
+    // A name that came as a number shows as the text the name row would report.
+    name: shownText(params?.name),
     workShift: withSeconds(params?.workShift),
     closingTime: withSeconds(params?.closingTime),
   }

@@ -46,9 +46,9 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
 
   useEffect(() => {
     let open = true
-    busyBox.show("正在获取...")
+    const box = busyBox.show("正在获取...")
     shopApi.getShopInfo({ glm }).then((result) => {
-      busyBox.hide()
+      box.hide()
       if (!open || result.kind !== "ok" || !isRecord(result.data)) return
       const loaded = shopFormOf(result.data)
       setName(loaded.name)
@@ -82,16 +82,16 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
       return
     }
     saving.current = true
-    busyBox.show("正在保存...")
+    const box = busyBox.show("正在保存...")
     try {
       const result = await shopApi.shopEdit(shopBody(model, { glm, labelId, point }))
-      busyBox.hide()
+      box.hide()
       if (result.kind !== "ok") return
       toast("修改成功")
       if (typeof callback === "function") callback()
       navigation.goBack()
     } finally {
-      busyBox.hide()
+      box.hide()
       saving.current = false
     }
   }

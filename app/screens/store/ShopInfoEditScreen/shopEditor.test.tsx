@@ -23,6 +23,9 @@ describe("the store editor's rules", () => {
   it.each([
     ["1970-01-01 07:00:00", "07:00:00"],
     ["07:30:15", "07:30:15"],
+    // What the store header shows, the editor opens with.
+    ["1970-01-01 07:00", "07:00:00"],
+    ["1970-01-01T07:00:00.000", "07:00:00"],
     ["1970-01-01 7:00", ""],
     [null, ""],
   ])("the time of %j is %j", (value, clock) => {

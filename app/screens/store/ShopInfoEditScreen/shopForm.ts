@@ -1,4 +1,6 @@
 import type { ShopEditRequest, ShopLabel } from "../../../services/api"
+import { type ServerId, serverId } from "../../../utils/serverId"
+import { clockTime } from "../../../utils/serverTime"
 
 /** The store editor's form model, as the form kit's rows hold it. */
 export interface ShopForm {
@@ -20,8 +22,7 @@ const text = (value: unknown) =>
 
 /** "HH:mm:ss" of a time that travels as "1970-01-01 HH:mm:ss" (or alone); empty when there is none. */
 export function clockOf(value: unknown): string {
-  const match = /^(?:\d{4}-\d{2}-\d{2}[ T])?(\d{2}:\d{2}:\d{2})$/.exec(text(value).trim())
-  return match ? match[1] : ""
+  return clockTime(value)
 }
 
 /** The status code's text: 1 open, 0 closed, anything else none. */
@@ -71,15 +72,14 @@ const sentTime = (time: string | undefined) =>
   `1970-01-01 ${time && time.length === 5 ? `${time}:00` : (time ?? "")}`
 
 /** The `id` of the chosen type among the loaded ones; null when the list does not hold it. */
-export function labelIdOf(labels: ShopLabel[], name: string): string | null {
-  const label = labels.find((l) => l?.labelName === name)
-  return label && label.id !== null && label.id !== undefined ? String(label.id) : null
+export function labelIdOf(labels: ShopLabel[], name: string): ServerId | null {
+  return serverId(labels.find((l) => l?.labelName === name)?.id) ?? null
 }
 
 /** The save body; a store without a point sends an empty `latitude` and no `longitude`. */
 export function shopBody(
   form: ShopForm,
-  { glm, labelId, point }: { glm: string; labelId: string; point: string },
+  { glm, labelId, point }: { glm: string; labelId: ServerId; point: string },
 ) {
   const body: ShopEditRequest = {
     glm,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../../components"
 import type { ShopRecord } from "../../../services/api"
-import { hourMinute } from "../../../utils/week"
+import { hourMinute } from "../../../utils/serverTime"
 import { ACCENT } from "../storeScreens"
 
 const text = (value: unknown) => (typeof value === "string" || typeof value === "number" ? String(value) : "")

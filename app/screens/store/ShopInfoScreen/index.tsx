@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native"
 import { useStores } from "../../../models"
 import { type ShopRecord, shopApi } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useIsOpen, useLatestRequest, withBusyBox } from "../storeScreens"
+import { isRouteBuilt, useLatestRequest, withBusyBox } from "../storeScreens"
 import { ShopHeader } from "./ShopHeader"
 import { ShopTabs } from "./ShopTabs"
 
@@ -20,7 +20,6 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
   const glm = shopInfoStore.glm || ownGlm
   const [shop, setShop] = useState<Partial<ShopRecord>>({})
   const begin = useLatestRequest()
-  const isOpen = useIsOpen()
 
   useEffect(() => {
     if (!shopInfoStore.glm && ownGlm) shopInfoStore.setGlm(ownGlm)
@@ -29,10 +28,10 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
   const load = useCallback(async () => {
     if (!glm) return
     const isCurrent = begin()
-    const result = await withBusyBox("正在获取...", isCurrent, isOpen, () => shopApi.getShopInfo({ glm }))
+    const result = await withBusyBox("正在获取...", () => shopApi.getShopInfo({ glm }))
     // Only the reply for the store in use: a slower one for the store before is dropped.
     if (isCurrent() && result.kind === "ok" && isRecord(result.data)) setShop(result.data)
-  }, [glm, begin, isOpen])
+  }, [glm, begin])
 
   useEffect(() => {
     void load()

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import type { PageDone, PageFlatListHandle } from "../../../components/PageFlatList"
 import { type ShopListItem, shopApi } from "../../../services/api"
-import { isRecord } from "../../../utils/isRecord"
+import { isRecord, recordsIn } from "../../../utils/isRecord"
 
 export const PICKER_PAGE_SIZE = 20
 
 function recordsOf(data: unknown): ShopListItem[] | null {
-  return isRecord(data) && Array.isArray(data.records) ? (data.records as ShopListItem[]) : null
+  return isRecord(data) ? recordsIn<ShopListItem>(data.records) : null
 }
 
 /**

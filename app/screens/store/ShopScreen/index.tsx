@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from "react-native"
 import { UserWaterMark } from "../../../components"
 import PageFlatList, { type PageDone, type PageFlatListHandle } from "../../../components/PageFlatList"
 import { api, type ShopListItem } from "../../../services/api"
-import { isRecord } from "../../../utils/isRecord"
+import { isRecord, recordsIn } from "../../../utils/isRecord"
 
 const PAGE_SIZE = 20
 
 /** The records of a paged reply, or null when it carries no list. */
 function recordsOf(data: unknown): ShopListItem[] | null {
-  return isRecord(data) && Array.isArray(data.records) ? (data.records as ShopListItem[]) : null
+  return isRecord(data) ? recordsIn<ShopListItem>(data.records) : null
 }
 
 /** The stores of the signed-in user, by name, page by page, under the user's watermark. */

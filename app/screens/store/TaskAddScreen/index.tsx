@@ -8,6 +8,7 @@ import { showAlert } from "../../../services/alert"
 import { shopApi, type SchedulingRow, type ShiftRecord, type StaffNameRow } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
+import { serverId } from "../../../utils/serverId"
 import { isWeekEditable, todayText, type Week } from "../../../utils/week"
 import { EditorBar } from "../EditorBar"
 import { useEditorAction } from "../useEditorAction"
@@ -36,8 +37,8 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
   const { shopInfoStore } = useStores()
   const glm = shopInfoStore.glm ?? ""
   const week: Week = { startDate: String(params.startDate ?? ""), endDate: String(params.endDate ?? "") }
-  const schedulingId = params.schedulingId ? String(params.schedulingId) : ""
-  const editing = schedulingId !== ""
+  const schedulingId = serverId(params.schedulingId)
+  const editing = schedulingId !== undefined
 
   const [people, setPeople] = useState<StaffNameRow[]>([])
   const [shifts, setShifts] = useState<ShiftRecord[]>([])
@@ -88,7 +89,7 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
       toast(error)
       return
     }
-    if (editing) {
+    if (schedulingId !== undefined) {
       const body = editBody(model, { schedulingId, week, shifts })
       void run("正在编辑...", () => shopApi.editShopScheduling(body), "编辑成功")
     } else {
@@ -98,6 +99,7 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
   }
 
   function remove() {
+    if (schedulingId === undefined) return
     showAlert(
       "温馨提示",
       "确认要删除该排班？",

@@ -1,4 +1,5 @@
 import type { SchedulingRow, ShiftRecord, StaffNameRow } from "../../../services/api"
+import { idField, type ServerId, serverId } from "../../../utils/serverId"
 import { DATE_FORMAT, parseDate, type Week } from "../../../utils/week"
 
 export const WEEKDAYS = ["周一", "周二", "周三", "周四", "周五", "周六", "周日"] as const
@@ -116,7 +117,7 @@ export function addBody(
     shopNo: glm,
     loginIds,
     schedulingDate: schedulingDates(week, form.week),
-    shiftId: shiftIdOf(form.shift, shifts),
+    ...idField("shiftId", shiftIdOf(form.shift, shifts)),
     startTime: form.startTime.slice(0, 5),
     endTime: form.endTime.slice(0, 5),
   }
@@ -125,21 +126,21 @@ export function addBody(
 /** The request of an adjusted row. */
 export function editBody(
   form: TaskForm,
-  { schedulingId, week, shifts }: { schedulingId: string; week: Week; shifts: ShiftRecord[] },
+  { schedulingId, week, shifts }: { schedulingId: ServerId; week: Week; shifts: ShiftRecord[] },
 ) {
   return {
     schedulingId,
     schedulingDate: schedulingDates(week, form.week),
-    shiftId: shiftIdOf(form.shift, shifts),
+    ...idField("shiftId", shiftIdOf(form.shift, shifts)),
     startTime: form.startTime.slice(0, 5),
     endTime: form.endTime.slice(0, 5),
   }
 }
 
-/** The id of the shift whose label was chosen; empty when none is. */
-export function shiftIdOf(label: string, shifts: ShiftRecord[]): string {
+/** The id of the shift whose label was chosen, as the server sent it; undefined when none is. */
+export function shiftIdOf(label: string, shifts: ShiftRecord[]): ServerId | undefined {
   const index = shiftLabels(shifts).indexOf(label)
-  return index >= 0 ? text(shifts[index]?.id) : ""
+  return index >= 0 ? serverId(shifts[index]?.id) : undefined
 }
 
 /** The week line of the form: "YYYY.MM.DD" of both days. */

@@ -8,7 +8,7 @@ import { toast } from "../../../services/toast"
 import { shownText } from "../../../utils/pageRows"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { ASSET_FAMILY, type AssetKind, type AssetShop, isCount, TYPE_FIELDS } from "./assetKinds"
-import { addRequest, editRequest } from "./assetRequest"
+import { addRequest, assetFormOf, editRequest } from "./assetRequest"
 
 interface EditorParams {
   update?: () => void
@@ -26,7 +26,7 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   const navigation = useNavigation()
   const { update, shop = { shopName: "", shopNo: "" }, type, data } = (useRoute().params ?? {}) as EditorParams
   const adding = type === "add"
-  const model = useRef<Record<string, unknown>>(adding ? {} : { ...data }).current
+  const model = useRef<Record<string, unknown>>(adding ? {} : assetFormOf(data)).current
   const form = useRef<FormHandle>(null)
   const [options, setOptions] = useState<string[][]>(() => TYPE_FIELDS.map(() => []))
   // Bumped by every ask of a level and by every pick above it: an older reply is dropped.
@@ -98,7 +98,6 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   return (
     <Screen preset="fixed" style={$root} contentContainerStyle={$root} safeAreaEdges={["bottom"]}>
       <ScrollView style={$root} keyboardShouldPersistTaps="handled">
-        {/* The form binds its direct children only: one flat list of rows. */}
         <Form ref={form} model={model} labelWidth={90}>
           {[
             ...TYPE_FIELDS.slice(0, family.levels).map((field, level) => (

@@ -228,9 +228,25 @@ describe("asset editors", () => {
     fireEvent.press(screen.getByText("保存"))
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
     const [sent] = (await requestsTo(server, "app/equip/equipment/edit")).map((r) => r.body)
-    expect(sent).toEqual({ ...data, typeAName: "收银机", typeBName: "", typeCName: "", typeDName: "" })
+    expect(sent).toEqual({ ...data, number: "2", typeAName: "收银机", typeBName: "", typeCName: "", typeDName: "" })
     expect(busyBox.isVisible()).toBe(true)
     await waitFor(() => expect(busyBox.isVisible()).toBe(false), { timeout: 3000 })
+  })
+
+  it.each([
+    ["a count of 0", { number: 0 }, { number: "0" }],
+    ["a count and a type that came as numbers", { typeCName: 12, number: 5 }, { typeCName: "12", number: "5" }],
+  ])("saves an untouched record with %s", async (_name, loaded, shown) => {
+    const update = jest.fn()
+    const data = { id: "g1", shopNo: "S001", typeAName: "常温货架", typeBName: "单面", typeCName: "1.2米", ...loaded }
+    renderWithProviders(AddGoodsShelvesScreen, { name: "AddGoodsShelves", params: { type: "edit", shop, data, id: "g1", update } })
+    await waitFor(async () => expect(await typeAsks("shelf")).toHaveLength(3))
+    expect(screen.getByDisplayValue(shown.number)).toBeTruthy()
+    fireEvent.press(screen.getByText("保存"))
+    expect(screen.queryByText("数量不能为空")).toBeNull()
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
+    const [sent] = (await requestsTo(server, "app/equip/shelf/edit")).map((r) => r.body)
+    expect(sent).toEqual({ ...data, ...shown })
   })
 
   it("an emptied count is refused on an edit too, and a refused save keeps the form without update", async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { shopApi, type ShopListItem } from "../../../services/api"
+import { recordsIn } from "../../../utils/isRecord"
 import { shownText } from "../../../utils/pageRows"
 import type { AssetShop } from "./assetKinds"
 
@@ -31,9 +32,9 @@ export function useAssetShop(onNewShop: () => void) {
     const getStore = async () => {
       const result = await shopApi.getShopList({ pageNo: 1, pageSize: 10 })
       if (!live || result.kind !== "ok") return
-      const records = result.data?.records
+      const records = recordsIn<Partial<ShopListItem>>(result.data?.records)
       // A store the user has picked meanwhile stays.
-      if (Array.isArray(records) && records.length > 0 && shopRef.current.shopNo === "") changeShop(records[0])
+      if (records && records.length > 0 && shopRef.current.shopNo === "") changeShop(records[0])
     }
     void getStore()
     return () => {
