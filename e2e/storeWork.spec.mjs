@@ -325,6 +325,87 @@ describe("feedback", () => {
   })
 })
 
+/**
+ * Two presses on the visible `text` that both land before the page draws again: two clicks in one
+ * task on what lies at the button's drawn centre, as two taps that beat the busy box do.
+ */
+async function doublePress(page, text) {
+  const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox()
+  await page.evaluate(
+    ({ x, y }) => {
+      const target = document.elementFromPoint(x, y)
+      for (let i = 0; i < 2; i++) {
+        for (const type of ["pointerdown", "mousedown", "pointerup", "mouseup", "click"]) {
+          const init = {
+            bubbles: true,
+            cancelable: true,
+            clientX: x,
+            clientY: y,
+            button: 0,
+            pointerId: 1,
+            isPrimary: true,
+          }
+          target.dispatchEvent(
+            type.startsWith("pointer") ? new PointerEvent(type, init) : new MouseEvent(type, init),
+          )
+        }
+      }
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  )
+}
+
+describe("one request per press", () => {
+  const browser = suiteBrowser("store-work-tiles")
+
+  it("a double press on a memo's 保存 sends one memo", async () => {
+    const { context, page } = await signedIn(browser(), { fixedClock: true })
+    try {
+      await openTile(page, "备忘录")
+      await page
+        .getByText("晨会", { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 })
+      await page.getByText("新增", { exact: true }).click()
+      await page.getByPlaceholder("请输入标题").fill("盘点")
+      await fault({ fault: "delay", path: "app/memo/add", ms: 800 })
+      await doublePress(page, "保存")
+      await page.getByText("保存中...", { exact: true }).waitFor()
+      await page.getByText("保存中...", { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
+      assert.equal((await asked("app/memo/add")).length, 1)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a double press on feedback's 保存 and on 删除 sends one request each", async () => {
+    const { context, page } = await signedIn(browser())
+    try {
+      await openTile(page, "员工心声")
+      await page.getByText("冷柜温度偏高", { exact: true }).waitFor({ timeout: 15000 })
+      await page.getByText("新增", { exact: true }).click()
+      await pick(page, 0, "门店运营")
+      await page.getByPlaceholder("请输入标题").fill("收银台灯不亮")
+      await fault({ fault: "delay", path: "app/feedback/add", ms: 800 })
+      await doublePress(page, "保存")
+      await page.getByText("保存中...", { exact: true }).waitFor()
+      await page.getByText("保存中...", { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
+      assert.equal((await asked("app/feedback/add")).length, 1)
+
+      await page.getByText("收银台灯不亮", { exact: true }).click()
+      await page.getByText("删除", { exact: true }).filter({ visible: true }).waitFor()
+      await fault({ fault: "delay", path: "app/feedback/delete", ms: 800 })
+      await doublePress(page, "删除")
+      await page.getByText("删除中...", { exact: true }).waitFor()
+      await page.getByText("删除中...", { exact: true }).waitFor({ state: "hidden", timeout: 10000 })
+      assert.equal((await asked("app/feedback/delete")).length, 1)
+    } finally {
+      await context.close()
+    }
+  })
+})
+
 describe("store assets", () => {
   const browser = suiteBrowser("store-work-tiles")
 

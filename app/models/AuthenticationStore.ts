@@ -10,6 +10,7 @@ import { toast } from "../services/toast"
 import { withSetPropAction } from "./helpers/withSetPropAction"
 import { AppSetting, LoginInfo } from "./LoginInfo"
 import { isRecord } from "../utils/isRecord"
+import { markTold } from "../utils/saveFailure"
 
 /** Part of a refusal message that marks a device the server does not accept yet. */
 export const UNAUTHORISED_DEVICE_PHRASE = "请联系管理员通过设备为"
@@ -18,6 +19,25 @@ export const UNAUTHORISED_DEVICE_PHRASE = "请联系管理员通过设备为"
 export const UNREADABLE_SIGN_IN_MESSAGE = "登录失败：无法识别服务器返回的用户信息"
 
 const removeSpaces = (value: string) => (value ?? "").replace(/ /g, "")
+
+/** A sign-in that could not go on, with the result of the request that ended it. */
+export class SignInError extends Error {
+  constructor(
+    message: string,
+    readonly result: { kind: string },
+  ) {
+    super(message)
+  }
+}
+
+/** A key reply that gives no usable key: told when its envelope carried the server's message. */
+export function keyFailure(reply: { kind: string; data?: unknown }): { kind: string } {
+  if (reply.kind !== "ok") return reply
+  const body = reply.data
+  const told =
+    isRecord(body) && typeof body.message === "string" && body.message !== "" && body.success !== true
+  return told ? markTold({ kind: "bad-data" }) : { kind: "bad-data" }
+}
 
 /** Sign-in state, the signed-in user, the server setting, the device's IP address and city. */
 export const AuthenticationStoreModel = types
@@ -59,10 +79,10 @@ export const AuthenticationStoreModel = types
 
       const keyReply = await api.getEncryptedString()
       const keyRecord = keyReply.kind === "ok" && isRecord(keyReply.data) ? keyReply.data.result : undefined
-      if (!isRecord(keyRecord)) throw new Error("No sign-in key from the server")
+      if (!isRecord(keyRecord)) throw new SignInError("No sign-in key from the server", keyFailure(keyReply))
       const { key, iv } = keyRecord
       if (typeof key !== "string" || typeof iv !== "string" || !key || !iv) {
-        throw new Error("The sign-in key from the server is incomplete")
+        throw new SignInError("The sign-in key from the server is incomplete", keyFailure(keyReply))
       }
 
       const password = encryptPassword(store.authPassword, key, iv)
@@ -74,13 +94,13 @@ export const AuthenticationStoreModel = types
         city: store.city,
       })
       const data: unknown = "data" in result ? result.data : undefined
-      if (data == null) throw new Error("No reply to the sign-in")
+      if (data == null) throw new SignInError("No reply to the sign-in", result)
 
       // An accepted sign-in whose result the store cannot hold would leave the app signed in
       // without a user record: it counts as a failed sign-in.
       if (result.kind === "ok" && !(isRecord(data) && LoginInfo.is(data))) {
         toast(UNREADABLE_SIGN_IN_MESSAGE)
-        return { kind: "bad-data" as const }
+        return markTold({ kind: "bad-data" as const })
       }
 
       const user = isRecord(data) ? data.userInfo : undefined

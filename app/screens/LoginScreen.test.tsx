@@ -177,6 +177,15 @@ describe("LoginScreen: signing in", () => {
     expect(login.body).toMatchObject({ username: "dz001", model: "TestPhone", city: "上海" })
   })
 
+  it("two quick presses of 登录 sign in once", async () => {
+    const { store } = await showLogin()
+    signInWith("dz001", "Dz@123456")
+    fireEvent.press(screen.getByText("登录"))
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+    const sent = (await paths()).filter((path) => /getEncryptedString|appLogin/.test(path))
+    expect(sent).toEqual(["/hl-shop-api/sys/getEncryptedString", "/hl-shop-api/sys/appLogin"])
+  })
+
   it("switches to the tabs only once every save has finished, the password's too", async () => {
     let finishPassword!: (saved: boolean) => void
     jest
@@ -276,6 +285,26 @@ describe("LoginScreen: signing in", () => {
     await waitFor(() => expect(toast).toHaveBeenCalled())
     expect(store.authenticationStore.isAuthenticated).toBe(false)
     expect(alertSpy).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ["the key reply is not JSON", { fault: "not-json", path: "getEncryptedString" }, "网络异常，请稍后重试"],
+    ["the key request is dropped", { fault: "drop", path: "getEncryptedString" }, "网络异常，请稍后重试"],
+    [
+      "the key request fails with a message",
+      { fault: "error500", path: "getEncryptedString", message: "维护中" },
+      "维护中",
+    ],
+    ["the sign-in reply is not JSON", { fault: "not-json", path: "appLogin" }, "网络异常，请稍后重试"],
+    ["the sign-in request is dropped", { fault: "drop", path: "appLogin" }, "网络异常，请稍后重试"],
+  ])("says once why it stays when %s", async (_case, fault, message) => {
+    const { store } = await showLogin()
+    await control(server.url, "fault", fault)
+    signInWith("dz001", "Dz@123456")
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(busyBox.isVisible()).toBe(false))
+    expect(jest.mocked(toast).mock.calls).toEqual([[message]])
+    expect(store.authenticationStore.isAuthenticated).toBe(false)
   })
 
   it("for an unauthorised device shows the alert whose 复制 copies the device id", async () => {

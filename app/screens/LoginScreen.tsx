@@ -4,6 +4,7 @@ import { Dimensions, Image, Keyboard, Platform, StyleSheet, View } from "react-n
 import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
 import { LoginInfo, useStores } from "../models"
+import { SignInError } from "../models/AuthenticationStore"
 import { autoLoginAhead } from "../models/helpers/autoLoginHint"
 import { api } from "../services/api"
 import { busyBox } from "../services/busy"
@@ -12,6 +13,7 @@ import { isTablet } from "../services/device"
 import { loadString, saveString } from "../services/storage"
 import { toast } from "../services/toast"
 import { delay } from "../utils/delay"
+import { toastSilentFailure } from "../utils/saveFailure"
 import { whenIdle } from "../utils/idle"
 import { BindPhoneDialog } from "./LoginScreen/BindPhoneDialog"
 import { LoginPanel } from "./LoginScreen/LoginPanel"
@@ -51,6 +53,9 @@ export const LoginScreen = observer(function LoginScreen() {
   const ticks = useRef({ autoLogin, agreed })
   ticks.current = { autoLogin, agreed }
   const mounted = useRef(true)
+  // From a press until its reply is handled no other press counts: a quick second tap lands
+  // before the busy box is drawn.
+  const pressing = useRef(false)
 
   /**
    * The user gets in. Every save of the sign-in has finished before the token switches the root
@@ -83,6 +88,8 @@ export const LoginScreen = observer(function LoginScreen() {
     }
     const errors = auth.validationErrors
     if (errors.authEmail || errors.authPassword) return
+    if (pressing.current) return
+    pressing.current = true
 
     const box = busyBox.show("正在登录...")
     setSubmitted(false)
@@ -95,6 +102,7 @@ export const LoginScreen = observer(function LoginScreen() {
       const result = await auth.loginApp()
       if (result.kind !== "ok") {
         box.hide()
+        toastSilentFailure(result)
         return
       }
 
@@ -118,8 +126,11 @@ export const LoginScreen = observer(function LoginScreen() {
         setBindSubmitted(false)
         setBindOpen(true)
       }
-    } catch {
+    } catch (error) {
       box.hide()
+      toastSilentFailure(error instanceof SignInError ? error.result : { kind: "unknown" })
+    } finally {
+      pressing.current = false
     }
   }, [auth, shopInfoStore, enter])
 
@@ -184,9 +195,11 @@ export const LoginScreen = observer(function LoginScreen() {
     setBindSubmitted(true)
     if (!isMobileNumber(phone)) return
     const info = pending.current
-    if (!info) return
+    if (!info || pressing.current) return
+    pressing.current = true
     const box = busyBox.show("正在绑定...")
     const result = await api.updatePhone({ phone })
+    pressing.current = false
     if (result.kind === "ok") {
       const copy = { ...info, userInfo: { ...info.userInfo, phone } } as LoginInfo
       pending.current = null
@@ -198,6 +211,7 @@ export const LoginScreen = observer(function LoginScreen() {
     } else {
       box.hide()
       closeBinding()
+      toastSilentFailure(result)
     }
   }, [phone, enter, closeBinding])
 

@@ -11,6 +11,8 @@ import { encryptPassword } from "../services/cipher"
 import { toast } from "../services/toast"
 import { colors } from "../theme"
 import { isMobileNumber } from "../utils/mobileNumber"
+import { toastSilentFailure } from "../utils/saveFailure"
+import { keyFailure } from "../models/AuthenticationStore"
 
 export interface RegisterFields {
   username: string
@@ -46,6 +48,7 @@ export function RegisterScreen() {
   const [secretHidden, setSecretHidden] = useState(true)
   const realnameInput = useRef<TextInput>(null)
   const phoneInput = useRef<TextInput>(null)
+  const pressing = useRef(false)
   const secretInput = useRef<TextInput>(null)
 
   const messages = registerMessages(fields)
@@ -57,12 +60,18 @@ export function RegisterScreen() {
     Keyboard.dismiss()
     setSubmitted(true)
     if (messages.username || messages.realname || messages.phone || messages.password) return
+    // A quick second tap lands before the busy box is drawn.
+    if (pressing.current) return
+    pressing.current = true
 
     const box = busyBox.show("正在注册...")
     try {
       const keyReply = await api.getEncryptedString()
       const record = keyReply.kind === "ok" ? keyReply.data?.result : undefined
-      if (!record?.key || !record?.iv) return
+      if (!record?.key || !record?.iv) {
+        toastSilentFailure(keyFailure(keyReply))
+        return
+      }
       const result = await api.register({
         username: fields.username,
         realname: fields.realname,
@@ -73,11 +82,12 @@ export function RegisterScreen() {
         box.hide()
         toast("注册成功")
         navigation.goBack()
-      }
+      } else toastSilentFailure(result)
     } catch {
       // Nothing to encipher with or no reply: the busy box closes and the screen stays.
     } finally {
       box.hide()
+      pressing.current = false
     }
   }
 

@@ -1,10 +1,11 @@
 import { checkValue, isEmptyValue } from "./validation"
 
 describe("isEmptyValue", () => {
-  it.each([null, undefined, false, 0, "", [], [undefined, undefined], [null, ""]])("%p is empty", (v) =>
-    expect(isEmptyValue(v)).toBe(true),
+  it.each([null, undefined, false, 0, "", "   ", "\t \n", "\u3000", [], [undefined, undefined], [null, " "]])(
+    "%p is empty",
+    (v) => expect(isEmptyValue(v)).toBe(true),
   )
-  it.each(["a", 1, true, ["08:00", undefined], { length: 2 }, {}])("%p is filled", (v) =>
+  it.each(["a", " a ", 1, true, ["08:00", undefined], { length: 2 }, {}])("%p is filled", (v) =>
     expect(isEmptyValue(v)).toBe(false),
   )
 })
@@ -20,6 +21,7 @@ describe("checkValue", () => {
   it("required comes first, then the rules in order, and the first failure wins", () => {
     const row = { label: "数量", required: true, rules: [digits, short] }
     expect(checkValue("", row)).toEqual({ status: "error", message: "数量不能为空" })
+    expect(checkValue("  ", row)).toEqual({ status: "error", message: "数量不能为空" })
     expect(checkValue("12345x", row)).toEqual({ status: "error", message: "只能输入数字" })
     expect(checkValue("12345", row)).toEqual({ status: "error", message: "太长" })
     expect(checkValue("123", row)).toEqual({ status: "normal", message: "" })

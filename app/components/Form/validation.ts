@@ -15,11 +15,13 @@ export type RowStatus = { status: "normal" | "error"; message: string }
 export const NORMAL: RowStatus = { status: "normal", message: "" }
 
 /**
- * Empty: null, absent, false, zero, empty text, anything of length 0, and a list whose entries
- * are all empty (a time range with neither end set).
+ * Empty: null, absent, false, zero, a text that is empty once the blanks at both ends are
+ * trimmed, anything of length 0, and a list whose entries are all empty (a time range with
+ * neither end set).
  */
 export function isEmptyValue(value: unknown): boolean {
-  if (value === null || value === undefined || value === false || value === 0 || value === "") return true
+  if (value === null || value === undefined || value === false || value === 0) return true
+  if (typeof value === "string") return value.trim() === ""
   if (Array.isArray(value)) return value.length === 0 || value.every((v) => isEmptyValue(v))
   const length = (value as { length?: unknown }).length
   return typeof length === "number" && length === 0

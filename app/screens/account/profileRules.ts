@@ -1,5 +1,6 @@
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import type { LoginInfo, UserRecord } from "../../models"
+import { isEmptyValue } from "../../components/Form/validation"
 import { isIdCardNumber } from "../../utils/idCard"
 
 /** What the role line reads of the sign-in result. */
@@ -30,7 +31,7 @@ export function idCardMessage(text: string): string {
 }
 
 export function nameMessage(text: string): string {
-  return text === "" ? "请输入新姓名" : ""
+  return isEmptyValue(text) ? "请输入新姓名" : ""
 }
 
 export interface PasswordFields {

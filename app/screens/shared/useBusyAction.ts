@@ -21,13 +21,16 @@ export interface BusyActionSteps {
 /**
  * A write under the busy box: once accepted, `accepted` runs, the box stays for the wait and the
  * screen goes back; a refused write closes the box and keeps the screen with what was entered
- * (saying so once when no reply came at all). The wait and its timer end with the screen, which
- * then never goes back from another one.
+ * (saying so once when the server gave no message). From the press until the reply is handled
+ * (and, once accepted, until the screen goes back) further presses send nothing: a quick second
+ * tap lands before the busy box is drawn. The wait and its timer end with the screen, which then
+ * never goes back from another one.
  */
 export function useBusyAction() {
   const navigation = useNavigation()
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const mounted = useRef(true)
+  const running = useRef(false)
   // The busy box that stays through the wait after an accepted write.
   const waitingBox = useRef<BusyHandle | null>(null)
 
@@ -44,15 +47,23 @@ export function useBusyAction() {
   }, [])
 
   return async (send: () => Promise<ApiResult<unknown>>, steps: BusyActionSteps): Promise<boolean> => {
+    if (running.current) return false
+    running.current = true
     const box = showLoading(steps.busyText)
-    const result = await send()
+    let result: ApiResult<unknown>
+    try {
+      result = await send()
+    } catch {
+      result = { kind: "unknown", temporary: true }
+    }
     if (!mounted.current) {
       box.hide()
       return false
     }
     if (result.kind !== "ok") {
+      running.current = false
       box.hide()
-      toastSilentFailure(result.kind)
+      toastSilentFailure(result)
       return false
     }
     steps.accepted?.()
@@ -60,6 +71,7 @@ export function useBusyAction() {
       timer.current = null
       steps.afterWait?.()
       box.hide()
+      running.current = false
       navigation.goBack()
     }
     const wait = steps.waitMs ?? SAVED_WAIT_MS

@@ -41,8 +41,9 @@ describe("the shift form", () => {
     [{ name: "", workShift: "", closingTime: "" }, "请输入班次名称"],
     [{ name: "早班", workShift: "", closingTime: "" }, "请选择开始时间"],
     [{ name: "早班", workShift: "07:00", closingTime: "" }, "请选择结束时间"],
-    // Blanks count as a name; an end before the start is accepted.
-    [{ name: "  ", workShift: "22:00", closingTime: "06:00" }, null],
+    // A name of blanks only is no name; an end before the start is accepted.
+    [{ name: "  ", workShift: "22:00", closingTime: "06:00" }, "请输入班次名称"],
+    [{ name: " 夜班 ", workShift: "22:00", closingTime: "06:00" }, null],
   ])("%j gives %s", (form, error) => {
     expect(shiftFormError(form)).toBe(error)
   })

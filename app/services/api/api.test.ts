@@ -7,6 +7,7 @@ import { emitter } from "../../utils/emitter"
 import { Api } from "./api"
 import { getGeneralApiProblem } from "./apiProblem"
 import { TianqiApi } from "./tianqiApi"
+import { toastSilentFailure } from "../../utils/saveFailure"
 
 jest.mock("../toast", () => ({ toast: jest.fn() }))
 
@@ -261,5 +262,59 @@ describe("getGeneralApiProblem", () => {
     [null, 200, null],
   ] as const)("%s %s", (problem, status, expected) => {
     expect(getGeneralApiProblem({ problem: problem as any, status })).toEqual(expected)
+  })
+})
+
+describe("a failed write the user started", () => {
+  // The user sees exactly one message: the server's when its reply carried one, otherwise ours.
+  it.each<[string, Answer, string]>([
+    [
+      "refused with a message",
+      { status: 200, body: { success: false, message: "旧密码错误" } },
+      "旧密码错误",
+    ],
+    ["a 500 with a message", { status: 500, body: { success: false, message: "服务繁忙" } }, "服务繁忙"],
+    [
+      "refused without a message",
+      { status: 200, body: { success: false, message: "" } },
+      "网络异常，请稍后重试",
+    ],
+    [
+      "a reply that is not JSON",
+      { status: 200, body: "<html>502 Bad Gateway</html>" },
+      "网络异常，请稍后重试",
+    ],
+    ["a 502 page", { status: 502, body: "<html>502 Bad Gateway</html>" }, "网络异常，请稍后重试"],
+    ["no reply in time", { status: 200, body: { success: true }, delayMs: 600 }, "网络异常，请稍后重试"],
+  ])("%s: one toast", async (_case, reply, shown) => {
+    answer = reply
+    const result = await new Api({ url: baseUrl, timeout: 300 }).updatePassword({
+      username: "u",
+      oldpassword: "a",
+      password: "b",
+      confirmpassword: "b",
+    })
+    expect(result.kind).not.toBe("ok")
+    toastSilentFailure(result)
+    toastSilentFailure(result)
+    expect(toastMock.mock.calls).toEqual([[shown]])
+  })
+
+  it("a server that cannot be reached says so once; an accepted write says nothing", async () => {
+    const closed = new Api({ url: "http://127.0.0.1:1/", timeout: 2000 })
+    toastSilentFailure(
+      await closed.updatePassword({ username: "u", oldpassword: "a", password: "b", confirmpassword: "b" }),
+    )
+    expect(toastMock.mock.calls).toEqual([["网络异常，请稍后重试"]])
+    answer = { status: 200, body: { success: true, message: "修改成功", result: null } }
+    toastSilentFailure(
+      await new Api({ url: baseUrl, timeout: 2000 }).updatePassword({
+        username: "u",
+        oldpassword: "a",
+        password: "b",
+        confirmpassword: "b",
+      }),
+    )
+    expect(toastMock).toHaveBeenCalledTimes(1)
   })
 })

@@ -4,6 +4,7 @@ import { busyBox } from "../busy"
 import { toast } from "../toast"
 import { emitter } from "../../utils/emitter"
 import { isRecord } from "../../utils/isRecord"
+import { markTold } from "../../utils/saveFailure"
 import { getGeneralApiProblem, type ApiProblem } from "./apiProblem"
 import type { ApiResult } from "./api.types"
 
@@ -32,6 +33,13 @@ export function responseTransform(response: ApiResponse<unknown>): void {
   }
 }
 
+/** Whether the transform showed the server's message for this reply: a failure that carried one. */
+function showedServerMessage(response: ApiResponse<unknown>): boolean {
+  const body = response.data
+  if (!isRecord(body) || typeof body.message !== "string" || body.message === "") return false
+  return !(response.ok && body.success === true)
+}
+
 /** Sends one request: the argument as the query (GET, DELETE) or as the JSON body (POST, PUT). */
 export async function transfer(
   client: ApisauceInstance,
@@ -53,19 +61,18 @@ export async function transfer(
 
 /**
  * Runs one transfer: a failed one gives its problem kind, one that throws "unknown"; otherwise
- * `read` makes the result from the reply's body.
+ * `read` makes the result from the reply's body. A failure whose reply carried the server's message
+ * (shown by the transform) is noted as told, so that the screen does not add one of its own.
  */
-export async function exchange<R>(
+export async function exchange<R extends { kind: string }>(
   run: () => Promise<ApiResponse<unknown>>,
   read: (body: unknown) => R,
 ): Promise<R | ApiProblem> {
   try {
     const response = await run()
-    if (!response.ok) {
-      const problem = getGeneralApiProblem(response)
-      if (problem) return problem
-    }
-    return read(response.data)
+    const problem = response.ok ? null : getGeneralApiProblem(response)
+    const result = problem ?? read(response.data)
+    return result.kind !== "ok" && showedServerMessage(response) ? markTold({ ...result }) : result
   } catch {
     return { kind: "unknown", temporary: true }
   }

@@ -1,5 +1,7 @@
 import Config from "../../config"
 import { isRecord } from "../../utils/isRecord"
+import { toastSilentFailure } from "../../utils/saveFailure"
+import { toast } from "../toast"
 
 /** A picture to upload: its local address, the file name and the content type of its bytes. */
 export interface PictureFile {
@@ -35,7 +37,8 @@ export function realPathOf(reply: unknown): string | null {
 /**
  * Waits, then posts the form built by `makeForm` to the upload address: no token, no `Accept`,
  * bounded in time. Resolves to the stored address or null; never throws. A failure is written to
- * the console (what failed, never a header).
+ * the console (what failed, never a header) and told to the user once: the server's message when
+ * its reply carries one, otherwise the network one.
  */
 export async function sendPictureForm(
   makeForm: (signal: AbortSignal) => Promise<FormData>,
@@ -58,16 +61,23 @@ export async function sendPictureForm(
       reply = JSON.parse(text)
     } catch {
       console.log(`upload: the reply (HTTP ${response.status}) is not JSON`)
+      toastSilentFailure({ kind: "failed" })
       return null
     }
     const path = realPathOf(reply)
-    if (path === null) console.log(`upload: the reply (HTTP ${response.status}) names no stored file`)
+    if (path === null) {
+      console.log(`upload: the reply (HTTP ${response.status}) names no stored file`)
+      const message = isRecord(reply) && typeof reply.message === "string" ? reply.message : ""
+      if (message !== "") toast(message)
+      else toastSilentFailure({ kind: "failed" })
+    }
     return path
   } catch (error) {
     const timedOut = controller.signal.aborted
     console.log(
       timedOut ? "upload: no reply in time" : `upload: failed (${(error as Error)?.name ?? "error"})`,
     )
+    toastSilentFailure({ kind: "failed" })
     return null
   } finally {
     clearTimeout(timer)

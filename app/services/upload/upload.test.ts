@@ -1,5 +1,9 @@
 import { fileAddress, filePart, realPathOf, uploadAddress, uploadPicture } from "./index"
 import { uploadPicture as uploadPictureWeb } from "./index.web"
+import { toast } from "../toast"
+
+jest.mock("../toast", () => ({ toast: jest.fn() }))
+const NETWORK = "网络异常，请稍后重试"
 
 const picture = { uri: "file:///data/cache/file://photo.jpg", fileName: "photo.jpg", type: "image/jpeg" }
 const UPLOAD_URL = "http://127.0.0.1:2881/hl-shop-api/minio/file/upload"
@@ -16,6 +20,7 @@ let fetchMock: jest.Mock
 beforeEach(() => {
   jest.useFakeTimers()
   fetchMock = jest.fn()
+  jest.mocked(toast).mockReset()
   global.fetch = fetchMock as unknown as typeof fetch
   jest.spyOn(console, "log").mockImplementation(() => undefined)
 })
@@ -85,13 +90,19 @@ describe("uploadPicture on a device", () => {
     expect(partNames(init.body)).toEqual(["file"])
   })
 
-  it.each<[string, () => unknown]>([
-    ["a reply that is not JSON", () => Promise.resolve(reply("<html>502 Bad Gateway</html>", 502))],
-    ["a reply without result", () => Promise.resolve(reply(JSON.stringify({ success: true })))],
-    ["a refused connection", () => Promise.reject(new TypeError("Network request failed"))],
-  ])("%s yields null and does not throw", async (_name, answer) => {
+  it.each<[string, () => unknown, string]>([
+    ["a reply that is not JSON", () => Promise.resolve(reply("<html>502 Bad Gateway</html>", 502)), NETWORK],
+    ["a reply without result", () => Promise.resolve(reply(JSON.stringify({ success: true }))), NETWORK],
+    ["a refused connection", () => Promise.reject(new TypeError("Network request failed")), NETWORK],
+    [
+      "a refusal with the server's message",
+      () => Promise.resolve(reply(JSON.stringify({ success: false, message: "文件过大" }), 500)),
+      "文件过大",
+    ],
+  ])("%s yields null, does not throw and tells the user once", async (_name, answer, told) => {
     fetchMock.mockImplementation(answer)
     await expect(run(uploadPicture(picture))).resolves.toBeNull()
+    expect(jest.mocked(toast).mock.calls).toEqual([[told]])
   })
 
   it("gives up a request that hangs after 20 s", async () => {

@@ -9,6 +9,7 @@ import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
 import type { ServerId } from "../../../utils/serverId"
 import { LOAD_FAILED } from "../WorkScreen/favourites"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useMounted } from "../useMounted"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
@@ -116,7 +117,10 @@ export function DirectoryScreen() {
         return
       }
       const result = await dicApi.updateLike(next)
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       likeIds.current = next
       await getLikeList()
       if (reloadTree) await getRoleList()

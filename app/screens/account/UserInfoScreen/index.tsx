@@ -9,6 +9,7 @@ import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { uploadPicture, useChoosePicture } from "../../../services/upload"
 import { phoneMessage } from "../../../utils/mobileNumber"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { idCardMessage, nameMessage, withUserChanges } from "../profileRules"
 import { EditDialog } from "./EditDialog"
 import { InfoRows } from "./InfoRows"
@@ -57,6 +58,7 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
     busy.current = true
     const box = busyBox.show("正在修改...")
     try {
+      // A failed upload has told the user why.
       const realPath = await uploadPicture(picture)
       if (!realPath) return
       const result = await api.updateAvatar({ avatar: realPath })
@@ -64,7 +66,7 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
       if (result.kind === "ok") {
         toast("修改成功")
         keep({ avatar: realPath })
-      }
+      } else toastSilentFailure(result)
     } finally {
       box.hide()
       busy.current = false
@@ -83,22 +85,24 @@ export const UserInfoScreen = observer(function UserInfoScreen() {
     if (MESSAGE[kind](text) || busy.current) return
     busy.current = true
     const box = busyBox.show("正在修改...")
-    let ok = false
+    let result: { kind: string } = { kind: "unknown" }
     try {
-      const result =
+      result =
         kind === "phone"
           ? await api.updatePhone({ phone: text })
           : kind === "name"
             ? await api.editRealname({ realname: text })
             : await api.editIdCard({ idCard: text })
-      ok = result.kind === "ok"
     } finally {
       box.hide()
       setTried(false)
       setOpen(null)
       busy.current = false
     }
-    if (!ok) return
+    if (result.kind !== "ok") {
+      toastSilentFailure(result)
+      return
+    }
     toast("修改成功")
     keep(kind === "phone" ? { phone: text } : kind === "name" ? { realname: text } : { idcard: text })
   }

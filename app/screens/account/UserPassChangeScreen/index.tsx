@@ -10,6 +10,7 @@ import { removePassword } from "../../../services/credentials"
 import { toast } from "../../../services/toast"
 import { spacing, typography } from "../../../theme"
 import { emitter } from "../../../utils/emitter"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { passwordMessages, passwordsPass, type PasswordFields } from "../profileRules"
 import { PasswordField } from "./PasswordField"
 
@@ -44,7 +45,10 @@ export const UserPassChangeScreen = observer(function UserPassChangeScreen() {
         confirmpassword: fields.repeated,
       })
       box.hide()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       toast("修改成功")
       navigation.goBack()
       // The saved password is the old one now: the next sign-in is typed by hand.

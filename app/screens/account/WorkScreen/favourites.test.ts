@@ -17,6 +17,7 @@ function setup() {
   const adds: { body: { buttonNames: string }; reply: ReturnType<typeof deferred> }[] = []
   const toasts: string[] = []
   const shown: string[][] = []
+  const failed: Result[] = []
   const favourites = new Favourites({
     buttonGet: () => {
       const reply = deferred()
@@ -29,6 +30,7 @@ function setup() {
       return reply.promise
     },
     toast: (message) => toasts.push(message),
+    saveFailed: (result) => failed.push(result),
     onChange: (keys) => shown.push([...keys]),
   })
   const ok = (data?: unknown): Result => ({ kind: "ok", data })
@@ -37,7 +39,7 @@ function setup() {
     gets[gets.length - 1].answer(ok({ buttonNames }))
     await load
   }
-  return { favourites, gets, adds, toasts, shown, ok, loaded }
+  return { favourites, gets, adds, toasts, shown, failed, ok, loaded }
 }
 
 describe("favourite saves", () => {
@@ -69,9 +71,11 @@ describe("favourite saves", () => {
     const first = t.favourites.add("kqdk")
     const second = t.favourites.add("txl")
     await flush()
-    t.adds[0].reply.answer({ kind: "bad-data", data: { success: false, message: "保存失败" } })
+    const refusal = { kind: "bad-data", data: { success: false, message: "保存失败" } }
+    t.adds[0].reply.answer(refusal)
     await first
     expect(t.favourites.list).toEqual(["mdxx"])
+    expect(t.failed).toEqual([refusal])
     await flush()
     t.adds[1].reply.answer(t.ok())
     await second

@@ -13,6 +13,8 @@ export interface FavouritesDeps {
   buttonGet: () => Promise<Result>
   buttonAdd: (body: { buttonNames: string }) => Promise<Result>
   toast: (message: string) => void
+  /** Called with the result of a refused or failed save, which changed nothing. */
+  saveFailed: (result: Result) => void
   /** Called with the new list whenever it changes. */
   onChange: (keys: string[]) => void
 }
@@ -84,7 +86,11 @@ export class Favourites {
 
   private async save(next: string[]) {
     const result = await this.deps.buttonAdd({ buttonNames: joinButtonNames(next) })
-    if (this.closed || result.kind !== "ok") return
+    if (this.closed) return
+    if (result.kind !== "ok") {
+      this.deps.saveFailed(result)
+      return
+    }
     this.accepted += 1
     this.loaded = true
     this.set(next)

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react"
 import { api, buttonApi, kqdkApi, tianqiApi } from "../../../services/api"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { Favourites } from "./favourites"
 import { permissionList } from "./menu"
 import { badgeCount, type ShownWeatherDay, weatherDays } from "./workbenchData"
@@ -25,6 +26,7 @@ export function useWorkbench(city: string | null | undefined) {
       buttonGet: () => buttonApi.buttonGet({}),
       buttonAdd: (body) => buttonApi.buttonAdd(body),
       toast: (message) => toast(message),
+      saveFailed: (result) => toastSilentFailure(result),
       onChange: (keys) => setFavouriteKeys(keys),
     })
   }

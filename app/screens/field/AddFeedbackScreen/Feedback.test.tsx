@@ -143,6 +143,23 @@ describe("AddFeedbackScreen", () => {
     ])
   }, 15000)
 
+  it("a title of blanks only is empty; a blank description goes as empty; two quick presses send one save", async () => {
+    await openForm()
+    await pickAt(0, 1)
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), "   ")
+    fireEvent.press(screen.getByText("保存"))
+    expect(screen.getByText("标题不能为空")).toBeTruthy()
+    expect(await added()).toEqual([])
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), " 排班 ")
+    fireEvent.changeText(screen.getByPlaceholderText("请输入描述内容(最多为100字)"), "   ")
+    fireEvent.press(screen.getByText("保存"))
+    fireEvent.press(screen.getByText("保存"))
+    await waitFor(async () => expect(await added()).toHaveLength(1))
+    expect((await added())[0]).toMatchObject({ title: " 排班 ", content: "" })
+    await waitFor(() => expect(busyBox.isVisible()).toBe(false), { timeout: 3000 })
+    expect(await added()).toHaveLength(1)
+  }, 10000)
+
   it("a refused save keeps the form and its entries, and reloads nothing", async () => {
     const update = await openForm()
     await pickAt(0, 1)
@@ -179,12 +196,13 @@ describe("FeedbackDetailScreen", () => {
     expect(update).not.toHaveBeenCalled()
   })
 
-  it("deletes at once and calls update", async () => {
+  it("deletes at once and calls update, once for two quick presses", async () => {
     const update = jest.fn()
     renderWithProviders(FeedbackDetailScreen, { name: "FeedbackDetail", params: { item, update } })
     fireEvent.press(screen.getByText("删除"))
+    fireEvent.press(screen.getByText("删除"))
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
-    expect((await requestsTo(server, "app/feedback/delete"))[0].query).toEqual({ id: "f1" })
+    expect((await requestsTo(server, "app/feedback/delete")).map((r) => r.query)).toEqual([{ id: "f1" }])
     expect(busyBox.isVisible()).toBe(true)
     await waitFor(() => expect(busyBox.isVisible()).toBe(false), { timeout: 3000 })
   })

@@ -1,4 +1,5 @@
 import type { AddFeedbackRequest, FeedbackType } from "../../../services/api"
+import { isEmptyValue } from "../../../components/Form/validation"
 import { shownText } from "../../../utils/pageRows"
 
 /** One type level's options: names shown in the picker, ids in the same order. */
@@ -23,7 +24,7 @@ export interface Photo {
 
 /**
  * The new feedback: the ids of the picked options (null where a level has none picked), the
- * title, the description ("" when empty) and the photos.
+ * title, the description as typed ("" when it holds nothing but blanks) and the photos.
  */
 export function feedbackRequest(
   model: { title?: unknown },
@@ -32,7 +33,7 @@ export function feedbackRequest(
   images: readonly Photo[],
 ): AddFeedbackRequest {
   return {
-    content,
+    content: isEmptyValue(content) ? "" : content,
     typeAId: pickedIds[0] ?? "",
     typeBId: pickedIds[1] ?? null,
     typeCId: pickedIds[2] ?? null,

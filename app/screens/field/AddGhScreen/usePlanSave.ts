@@ -3,6 +3,7 @@ import { showLoading } from "../../../components/Loading"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
 import type { ServerId } from "../../../utils/serverId"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useCloseAfterAccept } from "../useCloseAfterAccept"
 
 interface Plan {
@@ -31,6 +32,7 @@ export function usePlanSave(update: unknown) {
       if (result.kind !== "ok") {
         saving.current = false
         box.hide()
+        toastSilentFailure(result)
         return
       }
       if (id !== undefined) emitter.emit("addGh")

@@ -6,6 +6,7 @@ import { type BusyHandle, showLoading } from "../../../components/Loading"
 import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
 import { serverId } from "../../../utils/serverId"
 import { ApplicationCard } from "../ApplyListScreen/ApplicationCard"
@@ -57,6 +58,7 @@ export function ApplyCheckScreen() {
     if (result.kind !== "ok") {
       box.hide()
       deciding.current = false
+      toastSilentFailure(result)
       return
     }
     emitter.emit("judge-card")

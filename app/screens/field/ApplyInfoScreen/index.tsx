@@ -10,6 +10,7 @@ import { useStores } from "../../../models"
 import { kqdkApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { colors } from "../../../theme"
 import { idField } from "../../../utils/serverId"
 import { initialTimeText, replenishTimeOf } from "./replenishTime"
@@ -54,7 +55,11 @@ export const ApplyInfoScreen = observer(function ApplyInfoScreen() {
         reason,
         ...idField("attendanceId", params.id),
       })
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        box.hide()
+        toastSilentFailure(result)
+        return
+      }
       if (typeof params.callback === "function") params.callback()
       box.hide()
       navigation.goBack()

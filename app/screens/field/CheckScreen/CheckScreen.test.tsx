@@ -4,6 +4,7 @@ import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { startStandInServer, type StandInServer } from "../../../../e2e/server"
 import { locationPermission } from "../../../services/location"
 import { locationDriver } from "../../../services/location/driver"
+import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { control, receivedPaths } from "../../standInControl.testutil"
 import { CheckScreen } from "."
@@ -136,6 +137,21 @@ describe("CheckScreen", () => {
       (r: { path: string }) => r.path === PUNCH_PATH,
     )
     expect(typeof sent.body.checkWorkAttendanceId).toBe("number")
+  })
+
+  it.each([
+    ["no reply", { fault: "drop" }, "网络异常，请稍后重试"],
+    ["a reply that is not JSON", { fault: "not-json" }, "网络异常，请稍后重试"],
+    ["the server's refusal", { fault: "error500", message: "打卡失败" }, "打卡失败"],
+  ])("a punch that fails with %s says so once and closes the box", async (_case, spec, message) => {
+    locationDriver.setPosition(NEAR)
+    await openAs("dy001")
+    await screen.findByText("打卡")
+    await control(server.url, "fault", { ...spec, path: PUNCH_PATH })
+    fireEvent.press(screen.getByText("打卡"))
+    await waitFor(() => expect(toast).toHaveBeenCalled())
+    await waitFor(() => expect(busyBox.isVisible()).toBe(false))
+    expect(jest.mocked(toast).mock.calls).toEqual([[message]])
   })
 
   it.each([

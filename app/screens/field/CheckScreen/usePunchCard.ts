@@ -11,6 +11,7 @@ import {
 } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { idField } from "../../../utils/serverId"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { EMPTY_PUNCH, fenceCoordinate, punchMessage, type PunchState, readPunchInfo } from "./punchInfo"
 
 export const NO_PERMISSION_MESSAGE = "请开启定位权限"
@@ -99,7 +100,10 @@ export function usePunchCard(glm: string) {
         ...idField("checkWorkAttendanceId", held.checkWorkAttendanceId),
       })
       box.hide()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       const message = punchMessage(result.data)
       if (message) toast(message)
       if (mounted.current) void getKqInfo()

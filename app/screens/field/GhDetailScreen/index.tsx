@@ -4,6 +4,7 @@ import { showLoading } from "../../../components/Loading"
 import { type ShopPatrolDetail, xdghApi } from "../../../services/api"
 import { BMapLocation, toCoordinate, toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
 import { idField, serverId } from "../../../utils/serverId"
 import { todayText } from "../../../utils/week"
@@ -82,7 +83,8 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
         longitude: point.lon,
       })
       box.hide()
-      if (result.kind === "ok" && isOpen()) {
+      if (result.kind !== "ok") toastSilentFailure(result)
+      else if (isOpen()) {
         toast("打卡成功")
         void load()
       }
@@ -111,6 +113,7 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
     if (result.kind !== "ok") {
       busy.current = false
       box.hide()
+      toastSilentFailure(result)
       return
     }
     if (typeof update === "function") update()

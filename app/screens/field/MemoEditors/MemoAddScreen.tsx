@@ -4,7 +4,7 @@ import { memoApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
 import { localDateTimeText } from "../../../utils/localDate"
 import { sentTime } from "../MemoScreen/memoText"
-import { type MemoFields, MemoForm } from "./MemoForm"
+import { type MemoFields, MemoForm, titleMissing } from "./MemoForm"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { usePlaceAnswer } from "./usePlaceAnswer"
 
@@ -18,8 +18,9 @@ export function MemoAddScreen() {
   const save = useBusyAction()
   usePlaceAnswer(useCallback((place: string) => setFields((f) => ({ ...f, place })), []))
 
-  const confirm = () =>
-    save(
+  const confirm = () => {
+    if (titleMissing(fields.title)) return
+    return save(
       () =>
         memoApi.addMemo({
           title: fields.title,
@@ -29,6 +30,7 @@ export function MemoAddScreen() {
         }),
       { busyText: "保存中...", accepted: () => emitter.emit("add-memo", "add-memo-data") },
     )
+  }
 
   return (
     <MemoForm

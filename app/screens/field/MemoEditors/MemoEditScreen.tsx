@@ -4,7 +4,7 @@ import { memoApi, type MemoRecord } from "../../../services/api"
 import { shownText } from "../../../utils/pageRows"
 import { idField } from "../../../utils/serverId"
 import { editorTime, sentTime } from "../MemoScreen/memoText"
-import { type MemoFields, MemoForm } from "./MemoForm"
+import { type MemoFields, MemoForm, titleMissing } from "./MemoForm"
 import { useBusyAction } from "../../shared/useBusyAction"
 import { usePlaceAnswer } from "./usePlaceAnswer"
 
@@ -31,8 +31,9 @@ export function MemoEditScreen() {
   const save = useBusyAction()
   usePlaceAnswer(useCallback((place: string) => setFields((f) => ({ ...f, place })), []))
 
-  const confirm = () =>
-    save(
+  const confirm = () => {
+    if (titleMissing(fields.title)) return
+    return save(
       () =>
         memoApi.editMemo({
           ...idField("id", data?.id),
@@ -43,6 +44,7 @@ export function MemoEditScreen() {
         }),
       { busyText: "保存中...", afterWait: () => update?.() },
     )
+  }
 
   return (
     <MemoForm

@@ -4,17 +4,27 @@ import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { busyBox } from "../../../services/busy"
 import { locationDriver } from "../../../services/location"
+import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
+import { control } from "../../standInControl.testutil"
 import { ChoosePlaceScreen } from "./ChoosePlaceScreen"
 import { MemoAddScreen } from "./MemoAddScreen"
 import { MemoEditScreen } from "./MemoEditScreen"
+
+jest.mock("../../../services/toast", () => ({
+  ...jest.requireActual("../../../services/toast"),
+  toast: jest.fn(),
+}))
 
 let server: StandInServer
 beforeAll(async () => {
   server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
-beforeEach(() => resetAndSignIn(server))
+beforeEach(async () => {
+  jest.mocked(toast).mockReset()
+  await resetAndSignIn(server)
+})
 
 async function openEditor(screenName: "AddMemo" | "EditMemo", params?: Record<string, unknown>) {
   const Editor = screenName === "AddMemo" ? MemoAddScreen : MemoEditScreen
@@ -48,12 +58,44 @@ describe("MemoAddScreen", () => {
     const heard = jest.fn()
     const off = emitter.on("add-memo", heard)
     await openEditor("AddMemo")
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), "补货")
+    await control(server.url, "fault", { fault: "error500", path: "app/memo/", message: "服务繁忙" })
     fireEvent.press(screen.getByText("保存"))
     await waitFor(async () => expect(await saved()).toHaveLength(1))
     await waitFor(() => expect(busyBox.isVisible()).toBe(false))
     expect(heard).not.toHaveBeenCalled()
-    expect(screen.getByPlaceholderText("请输入标题")).toBeTruthy()
+    expect(screen.getByDisplayValue("补货")).toBeTruthy()
     off()
+  })
+
+  it("a title of blanks only is refused before anything is sent; another title goes as typed", async () => {
+    await openEditor("AddMemo")
+    for (const title of ["", "   "]) {
+      fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), title)
+      fireEvent.press(screen.getByText("保存"))
+    }
+    expect(toast).toHaveBeenCalledTimes(2)
+    expect(toast).toHaveBeenLastCalledWith("标题不能为空")
+    expect(busyBox.isVisible()).toBe(false)
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), " 补货 ")
+    fireEvent.press(screen.getByText("保存"))
+    await waitFor(async () => expect(await saved()).toHaveLength(1))
+    expect((await saved())[0].body.title).toBe(" 补货 ")
+  })
+
+  it("two quick presses send one request, and a failure without a reply says so once", async () => {
+    await openEditor("AddMemo")
+    fireEvent.changeText(screen.getByPlaceholderText("请输入标题"), "补货")
+    await control(server.url, "fault", { fault: "drop", path: "app/memo/" })
+    fireEvent.press(screen.getByText("保存"))
+    fireEvent.press(screen.getByText("保存"))
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("网络异常，请稍后重试"))
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(await saved()).toHaveLength(1)
+    expect(busyBox.isVisible()).toBe(false)
+    // Once the reply is handled the button counts again.
+    fireEvent.press(screen.getByText("保存"))
+    await waitFor(async () => expect(await saved()).toHaveLength(2))
   })
 
   it("takes the place the search answers and ends its subscription when it closes", async () => {

@@ -1,7 +1,9 @@
 import { useRef } from "react"
 import { Pressable, TextInput, type TextStyle, View, type ViewStyle } from "react-native"
 import { Button, Icon, Line, Text } from "../../../components"
+import { isEmptyValue, requiredMessage } from "../../../components/Form/validation"
 import { DateTimeSelect, type DateTimeSelectHandle } from "../../../components/Picker"
+import { toast } from "../../../services/toast"
 
 export interface MemoFields {
   title: string
@@ -9,6 +11,13 @@ export interface MemoFields {
   start: string
   end: string
   place: string
+}
+
+/** A title that is empty once trimmed is refused with a toast before anything is sent. */
+export function titleMissing(title: string): boolean {
+  if (!isEmptyValue(title)) return false
+  toast(requiredMessage("标题"))
+  return true
 }
 
 export interface MemoFormProps {

@@ -23,6 +23,8 @@ const valid = {
 describe("the staff editor's checks", () => {
   it.each([
     ["everything empty", { ...emptyPersonForm("") }, "请输入姓名"],
+    ["a name of blanks only", { ...valid, realname: "      " }, "请输入姓名"],
+    ["a name with blanks around it", { ...valid, realname: " 王五 " }, null],
     ["no phone", { ...valid, phone: "" }, "请输入联系方式"],
     ["a phone beginning 12", { ...valid, phone: "12912345678" }, "请输入正确的手机号"],
     ["a phone of 10 digits", { ...valid, phone: "1391234567" }, "请输入正确的手机号"],
@@ -30,6 +32,7 @@ describe("the staff editor's checks", () => {
     ["an ID number with month 13", { ...valid, idcard: "110101199013071234" }, "请输入正确的身份证号"],
     ["no education", { ...valid, education: "" }, "请选择学历"],
     ["no job number", { ...valid, username: "" }, "请输入工号后半部分"],
+    ["a job number of blanks only", { ...valid, username: "  " }, "请输入工号后半部分"],
     ["no hire date", { ...valid, hiredate: "" }, "请选择入职时间"],
     ["no level", { ...valid, level: "" }, "请选择段级"],
     ["no post", { ...valid, station: "" }, "请选择岗位"],

@@ -1,4 +1,5 @@
 import type { LevelOption } from "../../../services/api"
+import { isEmptyValue } from "../../../components/Form/validation"
 import { isIdCardNumber } from "../../../utils/idCard"
 import { type ServerId, serverId } from "../../../utils/serverId"
 import { isMobileNumber } from "../../../utils/mobileNumber"
@@ -58,13 +59,13 @@ export function personFormOf(record: Record<string, unknown>, glm: string, today
 
 /** The checks of a save, in order; the first that fails gives its toast. */
 const CHECKS: [fails: (form: PersonForm) => boolean, message: string][] = [
-  [(f) => !f.realname, "请输入姓名"],
+  [(f) => isEmptyValue(f.realname), "请输入姓名"],
   [(f) => !f.phone, "请输入联系方式"],
   [(f) => !isMobileNumber(f.phone), "请输入正确的手机号"],
   [(f) => !f.idcard, "请输入身份证号"],
   [(f) => !isIdCardNumber(f.idcard), "请输入正确的身份证号"],
   [(f) => !f.education, "请选择学历"],
-  [(f) => !f.username, "请输入工号后半部分"],
+  [(f) => isEmptyValue(f.username), "请输入工号后半部分"],
   [(f) => !f.hiredate, "请选择入职时间"],
   [(f) => !f.level, "请选择段级"],
   [(f) => !f.station, "请选择岗位"],

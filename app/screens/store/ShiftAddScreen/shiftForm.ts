@@ -1,4 +1,5 @@
 import type { ShiftRecord } from "../../../services/api/shopApi"
+import { isEmptyValue } from "../../../components/Form/validation"
 import { shownText } from "../../../utils/pageRows"
 
 /** The editor's three values; a loaded time shows with ":00" until it is picked again. */
@@ -29,10 +30,10 @@ export function isExistingShift(params: Partial<ShiftRecord> | undefined): boole
 
 /**
  * The toast for the first empty value, in the order name, start, end; null when all are given.
- * A name of blanks counts as given, and the two times are not compared.
+ * A name of blanks only counts as empty, and the two times are not compared.
  */
 export function shiftFormError(form: ShiftForm): string | null {
-  if (!form.name) return "请输入班次名称"
+  if (isEmptyValue(form.name)) return "请输入班次名称"
   if (!form.workShift) return "请选择开始时间"
   if (!form.closingTime) return "请选择结束时间"
   return null

@@ -10,6 +10,7 @@ import { busyBox } from "../../../services/busy"
 import { isTablet } from "../../../services/device"
 import { toPoint } from "../../../services/location"
 import { toast } from "../../../services/toast"
+import { toastSilentFailure } from "../../../utils/saveFailure"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
 import { ACCENT, isRouteBuilt, useStoreInUse } from "../storeScreens"
@@ -86,7 +87,10 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
     try {
       const result = await shopApi.shopEdit(shopBody(model, { glm, labelId, point }))
       box.hide()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok") {
+        toastSilentFailure(result)
+        return
+      }
       toast("修改成功")
       if (typeof callback === "function") callback()
       navigation.goBack()

@@ -1,6 +1,7 @@
 import type { ShopEditRequest, ShopLabel } from "../../../services/api"
 import { type ServerId, serverId } from "../../../utils/serverId"
 import { clockTime } from "../../../utils/serverTime"
+import { isEmptyValue } from "../../../components/Form/validation"
 
 /** The store editor's form model, as the form kit's rows hold it. */
 export interface ShopForm {
@@ -61,7 +62,7 @@ const bothSet = (range: ShopForm["time"]) => Array.isArray(range) && !!range[0] 
 export function shopFormError(form: ShopForm): string | null {
   if (!bothSet(form.time)) return "请选择营业时间"
   if (!bothSet(form.time2)) return "请选择灯箱时间"
-  if (!form.address) return "请输入店铺地址"
+  if (isEmptyValue(form.address)) return "请输入店铺地址"
   if (!form.label) return "请选择店铺类型"
   if (!form.status) return "请选择店铺状态"
   return null
