@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import Config from "./config"
 import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
+import { getPathFromState } from "./navigators/addressParams"
 import { SHOWROOM_PATH } from "./navigators/routes"
 import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
 import { AlertHost } from "./services/alert"
@@ -47,6 +48,7 @@ export const linking = {
       ...(Config.SHOWROOM_ENABLED ? { Showroom: SHOWROOM_PATH } : {}),
     },
   },
+  getPathFromState,
 }
 
 /** Time the splash screen stays up after the store has been restored. */

@@ -14,6 +14,7 @@ import {
   suiteBrowser,
   waitForSavedPassword,
   waitUntil,
+  wheelTo,
 } from "./support.mjs"
 
 const ACCOUNTS = {
@@ -460,18 +461,17 @@ describe("the personal area", () => {
     }
   })
 
-  /** Scrolls a list to its end until it holds `count` rows or stops growing. */
+  /** Scrolls a list with the wheel, as a person does, until it holds `count` rows or stops growing. */
   async function scrollToEnd(page, testID, rowText) {
+    const rows = page.getByTestId(testID).getByText(rowText)
     let last = -1
     for (let i = 0; i < 12; i++) {
-      const count = await page.getByTestId(testID).getByText(rowText).count()
+      const count = await rows.count()
       if (count === last && i > 2) return count
       last = count
-      await page.getByTestId(testID).evaluate((el) => {
-        const scroller = [el, ...el.querySelectorAll("*")].find((n) => n.scrollHeight > n.clientHeight + 5)
-        // React Native's scroll view replaces the element's own scrollTo.
-        if (scroller) scroller.scrollTop = scroller.scrollHeight
-      })
+      // To the last row drawn, then on past it (the wheel stays over the list).
+      await wheelTo(page, rows.last(), { press: false })
+      await page.mouse.wheel(0, 800)
       await page.waitForTimeout(500)
     }
     return last

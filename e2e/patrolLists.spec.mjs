@@ -1,6 +1,6 @@
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, PHONE, requests, screenshot, suiteBrowser } from "./support.mjs"
+import { fault, PHONE, requests, screenshot, suiteBrowser, wheelTo } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const MINE = "/hl-shop-api/app/patrol/pageMyPatrol"
@@ -30,10 +30,7 @@ describe("patrol plan lists and statistics", () => {
     await screenshot(page, "patrol-mine")
     assert.equal((await asked(MINE)).length, 1)
     for (let i = 0; i < 30 && (await asked(MINE)).length < 2; i++) {
-      await page
-        .getByText(/^巡店：/)
-        .last()
-        .scrollIntoViewIfNeeded()
+      await wheelTo(page, page.getByText(/^巡店：/).last(), { press: false })
       await page.mouse.wheel(0, 1500)
       await page.waitForTimeout(200)
     }

@@ -74,6 +74,8 @@ async function main() {
           E2E_SERVER_URL: serverUrl,
           E2E_CHROMIUM: chromium,
           E2E_ARTIFACTS: artifacts,
+          // The specs and the browser keep the chain's clock, as the stand-in server does.
+          TZ: "Asia/Shanghai",
         },
       },
     )
@@ -83,6 +85,7 @@ async function main() {
     await stopStandIn(server)
     if (madeDist) await rm(dist, { recursive: true, force: true })
   }
+  console.log(`e2e: screenshots of the screens in ${join(artifacts, "screenshots")}`)
   console.log(code === 0 ? "e2e: pass" : "e2e: fail")
   process.exit(code)
 }

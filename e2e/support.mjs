@@ -12,6 +12,8 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname, "artifa
 export const PHONE = { width: 390, height: 844 }
 /** A tablet held upright, as a tablet's browser reports itself. */
 export const TABLET = { width: 768, height: 1024 }
+/** The same tablet held sideways, the size at which its landscape layouts are looked at. */
+export const TABLET_LANDSCAPE = { width: 1024, height: 768 }
 export const TABLET_DEVICE = {
   userAgent:
     "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
@@ -211,4 +213,50 @@ export async function waitForSavedPassword(page) {
     undefined,
     { timeout: 15000, polling: 100 },
   )
+}
+
+/**
+ * Reaches `target` (a locator) as a person does: turns the mouse wheel over `at` (default: the
+ * middle of the window) until the target's middle is drawn inside the window and the target is
+ * what lies on top there (`document.elementFromPoint`: no tab bar, header or sheet over it), then
+ * presses it there with the mouse unless `press` is false. Answers the point. Fails when the wheel
+ * stops moving the page before the target shows, so a page that cannot be scrolled fails here,
+ * whereas Playwright's `click` would move it into view by itself.
+ */
+export async function wheelTo(page, target, { at, press = true, step = 250, tries = 60 } = {}) {
+  const view =
+    page.viewportSize() ?? (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })))
+  const over = at ?? { x: view.width / 2, y: view.height / 2 }
+  let lastScrolled
+  let still = 0
+  for (let i = 0; i < tries; i++) {
+    await target.waitFor({ state: "attached", timeout: 10000 })
+    const box = await target.boundingBox()
+    const point = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const inside = !!point && point.x >= 0 && point.x < view.width && point.y >= 0 && point.y < view.height
+    // How far the target's scrolling boxes have moved: a list that grows as it scrolls can keep
+    // its last row in place, so the target's own position does not tell whether the wheel worked.
+    const { onTop, scrolled } = await target.evaluate(
+      (el, { point, inside }) => {
+        let scrolled = window.scrollY
+        for (let node = el.parentElement; node; node = node.parentElement) scrolled += node.scrollTop
+        const hit = inside ? document.elementFromPoint(point.x, point.y) : null
+        return { onTop: !!hit && (hit === el || el.contains(hit)), scrolled }
+      },
+      { point, inside },
+    )
+    if (onTop) {
+      if (press) await page.mouse.click(point.x, point.y)
+      return point
+    }
+    still = lastScrolled !== undefined && Math.abs(scrolled - lastScrolled) < 1 ? still + 1 : 0
+    if (still >= 3) break
+    lastScrolled = scrolled
+    await page.mouse.move(over.x, over.y)
+    // Up when the target lies above the window (or under something at its top), else down.
+    const up = !!point && (point.y < 0 || (inside && point.y < over.y))
+    await page.mouse.wheel(0, up ? -step : step)
+    await page.waitForTimeout(120)
+  }
+  throw new Error(`wheelTo: the wheel does not bring ${target} into view`)
 }

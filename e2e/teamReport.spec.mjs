@@ -1,6 +1,6 @@
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, requests, scenario, screenshot, suiteBrowser } from "./support.mjs"
+import { fault, requests, scenario, screenshot, suiteBrowser, wheelTo } from "./support.mjs"
 import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 
 const DAY = "/hl-shop-api/app/attendance/teamAanalysis/getTeamAnalysisInfo"
@@ -105,15 +105,14 @@ describe("team attendance reports", () => {
     await page.getByText("员工1", { exact: true }).waitFor({ timeout: 10000 })
     await page.getByText(ymd(new Date()).slice(0, 7), { exact: true }).waitFor()
     await screenshot(page, "team-over-length")
-    // Scroll the table to its end: the last row shows and the header row still stands.
-    for (let i = 0; i < 60 && !(await page.getByText("员工320", { exact: true }).isVisible()); i++) {
-      await page
-        .getByText(/^员工\d+$/)
-        .last()
-        .scrollIntoViewIfNeeded()
+    // Scroll the table to its end with the wheel over it: the last row shows and the header row still stands.
+    const last = page.getByText("员工320", { exact: true })
+    for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+      await page.mouse.move(195, 500)
       await page.mouse.wheel(0, 2000)
+      await page.waitForTimeout(100)
     }
-    await page.getByText("员工320", { exact: true }).waitFor()
+    await wheelTo(page, last, { press: false })
     assert.ok(await page.getByText("身份证号", { exact: true }).isVisible())
     await screenshot(page, "team-over-length-end")
     await context.close()

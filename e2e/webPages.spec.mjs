@@ -248,3 +248,64 @@ describe("report and workbench pages", () => {
     }
   })
 })
+
+describe("addresses on the app's own origin", () => {
+  // The home address, the directory's addresses and "third_login" lie on the app's own origin.
+  const browser = suiteBrowser("pages-on-app-origin")
+
+  /** The address of each iframe drawn. */
+  const frames = (page) =>
+    page.evaluate(() => [...document.querySelectorAll("iframe")].map((f) => f.getAttribute("src") ?? ""))
+
+  it("load nowhere and are handed no token: home, refresh and a directory page", async () => {
+    const { context, page } = await manager(browser())
+    try {
+      const appOrigin = new URL(page.url()).origin
+      // The sign-in saved the home address, on the app's origin; the home tab reads it from there.
+      await page.waitForFunction((origin) => localStorage.getItem("homeUrl")?.startsWith(origin), appOrigin)
+      await page.waitForTimeout(800)
+      assert.deepEqual(await frames(page), [], "no home page drawn")
+
+      await page.getByLabel("刷新").click()
+      await waitForValue(page, "third_login")
+      await page.waitForTimeout(800)
+      assert.deepEqual(await frames(page), [], "no third_login page drawn")
+
+      await openTab(page, "报表")
+      await page.getByText("运营报表", { exact: true }).last().click()
+      await page.getByTestId("dir-tile-d12").click()
+      await page.getByRole("heading", { name: "月销售" }).waitFor()
+      await page.waitForTimeout(800)
+      assert.deepEqual(await frames(page), [], "no directory page drawn")
+      // No second copy of the app ever started: one page, one frame, and no page on the app's
+      // origin was asked for with the token.
+      assert.equal(page.frames().length, 1)
+      assert.ok(page.frames().every((f) => f === page.mainFrame() || !f.url().startsWith(appOrigin)))
+      await screenshot(page, "36-own-origin-directory-page")
+    } finally {
+      await context.close()
+    }
+  })
+
+  it("a directory address of another origin still opens with the token", async () => {
+    const { context, page } = await manager(browser())
+    try {
+      await openRoute(page, "DireNetWork", { name: "外部", url: `${SERVER_URL}/pages/dir/daily` })
+      await peerFrame(page).getByText("令牌: 有效 (dz001)").waitFor({ timeout: 15000 })
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+/** Waits until the stand-in has been asked for the configuration value `key`. */
+async function waitForValue(page, key) {
+  for (let i = 0; i < 100; i++) {
+    const asked = (await requests()).some(
+      (r) => r.path === "/hl-shop-api/common/config/getValue" && r.query.key === key,
+    )
+    if (asked) return
+    await page.waitForTimeout(100)
+  }
+  assert.fail(`no request for ${key}`)
+}

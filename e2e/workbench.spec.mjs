@@ -16,8 +16,10 @@ import {
   suiteBrowser,
   TABLET,
   TABLET_DEVICE,
+  TABLET_LANDSCAPE,
   turnDevice,
   waitForSavedPassword,
+  wheelTo,
 } from "./support.mjs"
 
 const ACCOUNTS = {
@@ -470,4 +472,27 @@ describe("workbench", () => {
       await context.close()
     }
   })
+
+  for (const [size, device] of [
+    ["phone", {}],
+    ["tablet", { viewport: TABLET_LANDSCAPE, ...TABLET_DEVICE }],
+  ]) {
+    it(`at ${size} size the wheel reaches every group, and a tile of the last one opens where it is drawn`, async () => {
+      const { context, page } = await signIn(browser(), "md001", device)
+      try {
+        await byTestId(page, "card-member").waitFor()
+        for (const title of ["工作台", "营业", "团队建设", "加盟"])
+          await wheelTo(page, byTestId(page, `card-${GROUP_KEYS[title]}`).getByText(title, { exact: true }), {
+            press: false,
+          })
+        await screenshot(page, `47-workbench-${size}-scrolled`)
+        await wheelTo(page, byTestId(page, "tile-xygl"))
+        await page.getByRole("heading", { name: "协议管理" }).first().waitFor({ timeout: 10000 })
+      } finally {
+        await context.close()
+      }
+    })
+  }
 })
+
+const GROUP_KEYS = { 工作台: "subwork", 营业: "biz", 团队建设: "team", 加盟: "member" }

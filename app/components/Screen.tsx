@@ -108,7 +108,7 @@ function ScreenWithoutScrolling(props: ScreenProps) {
   const { style, contentContainerStyle, children } = props
   return (
     <View style={[$outerStyle, style]}>
-      <View style={[$innerStyle, contentContainerStyle]}>{children}</View>
+      <View style={[$innerStyle, $fixedInnerStyle, contentContainerStyle]}>{children}</View>
     </View>
   )
 }
@@ -183,3 +183,6 @@ const $containerStyle: ViewStyle = { flex: 1, height: "100%", width: "100%" }
 const $keyboardAvoidingViewStyle: ViewStyle = { flex: 1 }
 const $outerStyle: ViewStyle = { flex: 1, height: "100%", width: "100%" }
 const $innerStyle: ViewStyle = { justifyContent: "flex-start", alignItems: "stretch" }
+// A fixed screen's container fills the screen, so that a list or scroll view inside it gets the
+// screen's height and scrolls; grown to its content instead, it would be cut off by the screen.
+const $fixedInnerStyle: ViewStyle = { flex: 1 }

@@ -14,7 +14,16 @@ export { Header } from "./Header"
 export { ListItem } from "./ListItem"
 export { Toggle } from "./Toggle"
 export { EmptyState } from "./EmptyState"
-export { Form, toArray, FormItem, SelectInput, FieldInput, RangeTimeInput, TimeInput } from "./Form"
+export {
+  Form,
+  toArray,
+  FormItem,
+  SelectInput,
+  FieldInput,
+  RangeTimeInput,
+  TimeInput,
+  editorRow,
+} from "./Form"
 export type { FormHandle, FormItemHandle, ValidResult, ValidRule } from "./Form"
 export { Select, TimeSelect, DateSelect, MutilpleSelect } from "./Picker"
 export type { SelectHandle, TimeSelectHandle, DateSelectHandle, MutilpleSelectHandle } from "./Picker"

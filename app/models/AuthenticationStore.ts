@@ -184,7 +184,8 @@ export type AuthenticationStoreSnapshotOut = SnapshotOut<typeof AuthenticationSt
 
 /**
  * The form in which the authentication store is saved on the device: without the sign-in token,
- * the password, the token inside the sign-in result and the user record's `lastPassword`.
+ * the password, the token inside the sign-in result, and the user record's `lastPassword` and ID-card
+ * number (the next sign-in brings the record back whole).
  */
 export function withoutSecrets(snapshot: unknown): Record<string, unknown> | undefined {
   if (!isRecord(snapshot)) return undefined
@@ -193,7 +194,7 @@ export function withoutSecrets(snapshot: unknown): Record<string, unknown> | und
   if (isRecord(userInfo)) {
     const { token: _userToken, ...info } = userInfo
     if (isRecord(info.userInfo)) {
-      const { lastPassword: _lastPassword, ...user } = info.userInfo
+      const { lastPassword: _lastPassword, idcard: _idCard, ...user } = info.userInfo
       info.userInfo = user
     }
     rest.userInfo = info

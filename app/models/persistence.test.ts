@@ -18,6 +18,7 @@ const signedInResult = {
     username: "dz001",
     realname: "李店长",
     phone: "13800000003",
+    idcard: "110101199003071234",
     lastPassword: "old-secret",
   },
 }
@@ -59,7 +60,7 @@ describe("saving and restoring the root store", () => {
     expect((await storage.load<any>(ROOT_STATE_STORAGE_KEY)).shopInfoStore.glm).toBe("S002")
   })
 
-  it("writes no token, password or lastPassword, and a store saved signed in comes back signed out", async () => {
+  it("writes no token, password, lastPassword or ID-card number, and a store saved signed in comes back signed out", async () => {
     const before = signedInStore()
     const { unsubscribe } = await setupRootStore(before)
     before.authenticationStore.setCity("上海市") // any change saves the whole tree
@@ -70,15 +71,18 @@ describe("saving and restoring the root store", () => {
       "tok-123",
       "Dz@123456",
       "old-secret",
+      "110101199003071234",
       '"authToken"',
       '"authPassword"',
       '"token"',
       '"lastPassword"',
+      '"idcard"',
     ]) {
       expect(text).not.toContain(secret)
     }
     // the live store keeps them: only the saved form leaves them out
     expect(before.authenticationStore.userInfo?.token).toBe("tok-123")
+    expect(before.authenticationStore.userInfo?.userInfo?.idcard).toBe("110101199003071234")
 
     const after = RootStoreModel.create({})
     const { restoredState, unsubscribe: stop } = await setupRootStore(after)
@@ -91,6 +95,7 @@ describe("saving and restoring the root store", () => {
     expect(auth.authEmail).toBe("dz001")
     expect(auth.userInfo?.token).toBeNull()
     expect(auth.userInfo?.userInfo?.lastPassword).toBeNull()
+    expect(auth.userInfo?.userInfo?.idcard).toBeNull()
     expect(auth.userInfo?.userInfo?.realname).toBe("李店长")
     expect(auth.userInfo?.visitUrlList).toEqual(["http://home/1"])
     expect(getSnapshot(auth.setting!)).toEqual({ appRegistration: 0, watermarkSwitch: 0, watermarkType: 1 })
@@ -100,15 +105,25 @@ describe("saving and restoring the root store", () => {
     expect(getSnapshot(after.episodeStore)).toEqual({ episodes: [], favorites: [], favoritesOnly: false })
   })
 
-  it("ignores a token or password that an older saved snapshot still holds", async () => {
+  it("ignores a token, password or ID-card number that an older saved snapshot still holds", async () => {
     await storage.save(ROOT_STATE_STORAGE_KEY, {
-      authenticationStore: { authToken: "t", authPassword: "p", authEmail: "md001" },
+      authenticationStore: {
+        authToken: "t",
+        authPassword: "p",
+        authEmail: "md001",
+        userInfo: { userInfo: { username: "md001", idcard: "110101199003071234" } },
+      },
     })
     const store = RootStoreModel.create({})
-    ;(await setupRootStore(store)).unsubscribe()
+    const { unsubscribe } = await setupRootStore(store)
     expect(store.authenticationStore.authToken).toBeUndefined()
     expect(store.authenticationStore.authPassword).toBe("")
     expect(store.authenticationStore.authEmail).toBe("md001")
+    expect(store.authenticationStore.userInfo?.userInfo?.idcard).toBeNull()
+    // The next save rewrites the snapshot without it.
+    store.authenticationStore.setCity("上海")
+    unsubscribe()
+    expect(await savedText()).not.toContain("110101199003071234")
   })
 
   it("gives a missing member or one that does not fit its model the defaults and restores the others", async () => {

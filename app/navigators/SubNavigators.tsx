@@ -24,7 +24,7 @@ import {
   type TabRow,
   tabTables,
 } from "./routes"
-import { tabBarScreenOptions, tabIcon } from "./tabBarOptions"
+import { phoneSubTabLabel, tabBarScreenOptions, tabIcon } from "./tabBarOptions"
 
 // ---- Stacks ---------------------------------------------------------------------------------
 
@@ -127,7 +127,7 @@ export const stackNavigators: Record<StackNavigatorName, ComponentType> = {
 // ---- Bottom-tab navigators opened from the workbench ----------------------------------------
 
 // Decided once: on phones the label fills the tab item below the icon.
-const $subTabLabel: TextStyle | undefined = isTablet() ? undefined : { flex: 1, marginTop: 10 }
+const $subTabLabel: TextStyle | undefined = isTablet() ? undefined : phoneSubTabLabel
 
 function makeTabNavigator(name: TabNavigatorName) {
   const Tab = createBottomTabNavigator()

@@ -5,6 +5,16 @@ import { colors, typography } from "../theme"
 
 /** Bar height above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 62
+/** The padding that the navigation library's tab button puts around its icon and label. */
+const TAB_BUTTON_PADDING = 5
+/** The library draws a 24 icon centred in a box 28 high: 2 of it lie under the icon. */
+const ICON_BOX_SLACK = 2
+
+/**
+ * The sub-tab label on phones: it fills the tab item, 10 under the icon, and never shrinks
+ * below its line, so it draws whole inside the bar.
+ */
+export const phoneSubTabLabel: TextStyle = { flex: 1, marginTop: 10 - ICON_BOX_SLACK, minHeight: 16 }
 
 /** The look that the main tabs and the workbench's tab bars share. */
 export function tabBarScreenOptions(bottomInset: number, labelStyle?: TextStyle): BottomTabNavigationOptions {
@@ -17,7 +27,10 @@ export function tabBarScreenOptions(bottomInset: number, labelStyle?: TextStyle)
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarStyle: $tabBar,
-    tabBarItemStyle: { paddingTop: 8 },
+    // Icon over label on every width (wide windows would put them side by side). The tab button
+    // pads its content by 5 itself: 3 more make the 8 above the icon.
+    tabBarLabelPosition: "below-icon",
+    tabBarItemStyle: { paddingTop: 8 - TAB_BUTTON_PADDING },
     tabBarActiveTintColor: colors.palette.primary,
     tabBarInactiveTintColor: "#A0A0A0",
     tabBarLabelStyle: [$tabBarLabel, labelStyle],

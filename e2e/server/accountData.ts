@@ -44,6 +44,18 @@ export function seedAccount(state: State): void {
 /** Puts the server's origin where a sample address holds "{origin}". */
 export const withOrigin = (text: string, origin: string) => text.replaceAll("{origin}", origin)
 
+/**
+ * With "pages-on-app-origin", a page address that the server hands out (the home address, the
+ * directory's `visitUrl`, "third_login") moves to the origin that the request came from: in the web
+ * build, the app's own.
+ */
+export function pageAddress(state: State, address: string, requestOrigin: string | null): string {
+  if (!state.scenarios.includes("pages-on-app-origin") || !requestOrigin || !/^https?:\/\//.test(address))
+    return address
+  const url = new URL(address)
+  return `${requestOrigin}${url.pathname}${url.search}${url.hash}`
+}
+
 /** The personal area's named data sets; a no-op marks a reply that the routes change while it is applied. */
 export const ACCOUNT_SCENARIOS: Record<string, (state: State) => void> = {
   // The upload answers an envelope with a `result` but no `realPath`.
@@ -60,6 +72,10 @@ export const ACCOUNT_SCENARIOS: Record<string, (state: State) => void> = {
     ;(s.data as { notices: unknown[] }).notices = notices
     ;(s.data as { logs: unknown[] }).logs = [{}, { operateName: 404, operateTime: null }, null]
   },
+  // A sign-in ends the account's earlier sessions: their tokens lapse.
+  "one-session": () => undefined,
+  // The page addresses lie on the app's own origin (see `pageAddress`).
+  "pages-on-app-origin": () => undefined,
   // A newer version whose download address is a script.
   "download-javascript": (s) => {
     s.data.version = { latest: false, downloadUrl: "javascript:window.__versionRan=1" }

@@ -241,7 +241,8 @@ export class StandIn {
       send(res, { raw: "<html><body>502 Bad Gateway</body></html>", contentType: "text/html" })
       return
     }
-    send(res, this.route(method, path, query, body, rawBody, contentType, token))
+    const requestOrigin = typeof req.headers.origin === "string" ? req.headers.origin : null
+    send(res, this.route(method, path, query, body, rawBody, contentType, token, requestOrigin))
   }
 
   private route(
@@ -252,6 +253,7 @@ export class StandIn {
     rawBody: Buffer,
     contentType: string,
     token: string | null,
+    requestOrigin: string | null,
   ): Reply {
     if (!path.startsWith(API_PREFIX)) {
       return (
@@ -273,6 +275,7 @@ export class StandIn {
         user,
         token,
         origin: this.origin,
+        requestOrigin,
       })
     } catch (error) {
       return fail(`服务器内部错误: ${String(error)}`, null, 500)

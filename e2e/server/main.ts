@@ -27,7 +27,12 @@ async function main() {
   process.on("SIGTERM", stop)
 }
 
+/** The chain's time zone: the stand-in keeps its days and punch times as the stores' clocks show them. */
+export const CHAIN_TIME_ZONE = "Asia/Shanghai"
+
 if (require.main === module) {
+  // Node takes a change of TZ at once: every later date of this process is the chain's.
+  process.env.TZ = CHAIN_TIME_ZONE
   main().catch((error) => {
     console.error(error)
     process.exit(1)

@@ -20,6 +20,8 @@ export interface RouteContext {
   token: string | null
   /** "http://host:port" of this server. */
   origin: string
+  /** The request's `Origin` header: in the web build the app's own origin. */
+  requestOrigin: string | null
 }
 
 export type Handler = (ctx: RouteContext) => Reply

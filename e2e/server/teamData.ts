@@ -26,10 +26,18 @@ export function seedTeam(data: object): void {
 
 const team = (state: State) => state.data as unknown as TeamData
 
-/** Open applications of the store's staff: the reports' "补卡申请" count. */
+/**
+ * The reports' "补卡申请" count: the applications of the store's staff that still wait for a
+ * review, counted from the same records that the application list shows.
+ */
 function applicationsOf(state: State, shopNo: string): number {
   const staff = new Set(state.data.users.filter((u) => u.glm === shopNo).map((u) => u.username))
-  return state.data.replenishments.filter((a) => staff.has(a.loginId)).length
+  const shopName = state.data.shops.find((s) => s.glm === shopNo)?.shopname
+  return state.data.replenishments.filter(
+    (a) =>
+      (staff.has(a.loginId) || (!!shopName && a.shopName === shopName)) &&
+      a.reviews.some((step) => step.status === 2),
+  ).length
 }
 
 /** A store's counts of a day; a store without sample data has none to count. */

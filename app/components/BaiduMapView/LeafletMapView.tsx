@@ -1,6 +1,6 @@
 import { Asset } from "expo-asset"
 import L from "leaflet"
-import { useEffect, useMemo } from "react"
+import { useEffect, useLayoutEffect, useMemo } from "react"
 import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from "react-leaflet"
 import { StyleSheet, View } from "react-native"
 import Config from "../../config"
@@ -48,6 +48,23 @@ function stopIcon(n: number) {
 const latLng = (p: MapPoint): [number, number] => [p.lat, p.lon]
 const near = (a: L.LatLng, b: MapPoint) => Math.abs(a.lat - b.lat) < 1e-7 && Math.abs(a.lng - b.lon) < 1e-7
 
+/** Leaflet's own state of a zoom animation under way (it has no public way to end one). */
+interface ZoomAnimation {
+  _animatingZoom?: boolean
+  _onZoomTransitionEnd?: () => void
+}
+
+/**
+ * Ends a zoom under way before the map is taken down. Leaflet ends a zoom animation from a timer
+ * 250 ms after it started; a map removed in between has lost its panes by then, and the timer throws
+ * (`_leaflet_pos` of an undefined pane). So the zoom ends now, while the map is whole, and the late
+ * timer finds nothing left to do. (Removing the map stops a pan by itself.)
+ */
+function settleMap(map: L.Map): void {
+  const zoom = map as unknown as ZoomAnimation
+  if (zoom._animatingZoom) zoom._onZoomTransitionEnd?.()
+}
+
 /**
  * Places the view around the route (and the screen's centre) or on the centre, follows centres
  * moved by the controls, and reports the user's own moves: a drag, or a tap on the map.
@@ -64,6 +81,8 @@ function MapBehaviour({
   onMoved: (point: MapPoint) => void
 }) {
   const map = useMap()
+  // A layout effect's clean-up runs before the map container's own, which removes the map.
+  useLayoutEffect(() => () => settleMap(map), [map])
   const routeKey = route.map((p) => `${p.lat},${p.lon}`).join(";")
   useEffect(() => {
     if (route.length > 1 || (route.length === 1 && center)) {

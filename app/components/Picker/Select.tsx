@@ -52,4 +52,5 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
 })
 
 const $holder: ViewStyle = { alignItems: "center", justifyContent: "center" }
-const $wheel: ViewStyle = { width: 200 }
+// The wheel fills the sheet's width, as the other pickers' columns do.
+const $wheel: ViewStyle = { flex: 1 }

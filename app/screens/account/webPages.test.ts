@@ -1,4 +1,11 @@
-import { appendLoginToken, isWebAddress, reportLists, reportStartAddress, takePrivateLoad } from "./webPages"
+import {
+  appendLoginToken,
+  isOutsidePage,
+  isWebAddress,
+  reportLists,
+  reportStartAddress,
+  takePrivateLoad,
+} from "./webPages"
 
 describe("appendLoginToken", () => {
   it.each([
@@ -35,6 +42,32 @@ describe("isWebAddress", () => {
     [42, false],
   ])("%p → %p", (value, expected) => {
     expect(isWebAddress(value)).toBe(expected)
+  })
+})
+
+describe("isOutsidePage", () => {
+  const own = "http://127.0.0.1:8081"
+  it.each([
+    ["another port of the same host", "http://127.0.0.1:2881/pages/home", true],
+    ["another host", "https://report.example.com/x", true],
+    ["the app's own origin", "http://127.0.0.1:8081/", false],
+    ["the app's own origin, other path and token", "http://127.0.0.1:8081/directory?token=x", false],
+    ["the app's own origin in capitals", "HTTP://127.0.0.1:8081/pages", false],
+    ["the app's own origin with blanks around", "  http://127.0.0.1:8081/pages ", false],
+    ["another scheme on the same host and port", "https://127.0.0.1:8081/pages", true],
+    ["a relative address", "/pages/home", false],
+    ["a script address", "javascript:alert(1)", false],
+  ])("%s", (_name, address, expected) => {
+    expect(isOutsidePage(address, own)).toBe(expected)
+  })
+
+  it("names the default port as the origin does", () => {
+    expect(isOutsidePage("http://shop.example.com:80/home", "http://shop.example.com")).toBe(false)
+  })
+
+  it("takes every web address on a device, where the app has no origin", () => {
+    expect(isOutsidePage("http://127.0.0.1:8081/", null)).toBe(true)
+    expect(isOutsidePage("/pages/home", null)).toBe(false)
   })
 })
 

@@ -2,10 +2,31 @@
  * Rules shared by the in-app web pages: handing the sign-in token to a page, the one-shot private
  * load after "清除缓存", and the scripts that the web view runs in each loaded page.
  */
+import { appOrigin } from "../../utils/appOrigin"
 
 /** Whether a value is an absolute http(s) address: nothing else is ever loaded or handed a token. */
 export function isWebAddress(value: unknown): value is string {
   return typeof value === "string" && /^https?:\/\/[^\s/?#]+/i.test(value.trim())
+}
+
+/**
+ * Whether an address may load in the in-app web view and be handed the token: an absolute http(s)
+ * address of an origin other than the app's own. On the web a page of the app's own origin would
+ * run a second copy of the app inside the frame, with the token and the app's storage.
+ */
+export function isOutsidePage(value: unknown, ownOrigin: string | null = appOrigin()): value is string {
+  if (!isWebAddress(value)) return false
+  if (ownOrigin === null) return true
+  try {
+    return new URL(value.trim()).origin !== ownOrigin
+  } catch {
+    return false
+  }
+}
+
+/** The address a token page loads: the token handed over, or "" (nothing loads) for no outside page. */
+export function tokenPageAddress(address: unknown, token: string): string {
+  return isOutsidePage(address) ? appendLoginToken(address, token) : ""
 }
 
 /**
@@ -69,9 +90,9 @@ export function reportStartAddress(
   if (typeof name !== "string" || name === "") return null
   const index = dictionary.names.indexOf(name)
   const fromDictionary = index >= 0 ? dictionary.urls[index] : ""
-  if (isWebAddress(fromDictionary)) return fromDictionary
+  if (isOutsidePage(fromDictionary)) return fromDictionary
   const row = builtIn.find((form) => form.name === name)
-  return row && isWebAddress(row.url) ? row.url : null
+  return row && isOutsidePage(row.url) ? row.url : null
 }
 
 /**

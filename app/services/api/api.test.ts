@@ -69,6 +69,11 @@ afterEach(() => {
 
 const LAPSED = "Token失效，请重新登录"
 
+async function waitForRequests(count: number) {
+  for (let i = 0; i < 200 && seen.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5))
+  expect(seen.length).toBe(count)
+}
+
 describe("response transform and call results", () => {
   it.each<[string, Answer, string | null, object]>([
     [
@@ -134,6 +139,27 @@ describe("response transform and call results", () => {
     const outcome = await new Api({ url: baseUrl, timeout: 2000 }).getSetting({})
     expect(outcome).toEqual({ kind: "ok", data: 7 })
     expect(toastMock).not.toHaveBeenCalled()
+    expect(logouts).toBe(1)
+    expect(busyBox.isVisible()).toBe(false)
+  })
+
+  it("acts on a lapsed token only when the request carried the token in use now", async () => {
+    answer = { status: 401, body: { success: false, message: LAPSED, result: null }, delayMs: 200 }
+    const client = new Api({ url: baseUrl, timeout: 2000 })
+    client.setToken("old")
+    const late = client.getSetting({})
+    await waitForRequests(1)
+    // The user signs in again while the old session's request is on its way.
+    client.setToken("new")
+    expect(await late).toEqual({ kind: "unauthorized" })
+    expect(seen[0].headers["x-access-token"]).toBe("old")
+    expect(toastMock).not.toHaveBeenCalled()
+    expect(logouts).toBe(0)
+    expect(busyBox.isVisible()).toBe(true)
+
+    // The new session's own lapse still ends it.
+    expect(await client.getSetting({})).toEqual({ kind: "unauthorized" })
+    expect(toastMock).toHaveBeenCalledWith(LAPSED)
     expect(logouts).toBe(1)
     expect(busyBox.isVisible()).toBe(false)
   })

@@ -11,7 +11,7 @@ import type {
   PageReply,
 } from "./api.types"
 import { isRecord } from "../../utils/isRecord"
-import { exchange, responseTransform, send, transfer } from "./request"
+import { exchange, makeResponseTransform, send, TOKEN_HEADER, tokenInUse, transfer } from "./request"
 import type { ShopListItem } from "./shopApi"
 import { ShopApi } from "./shopApi"
 import { FeedBackApi } from "./feedBackApi"
@@ -186,12 +186,13 @@ export class Api {
       timeout: this.config.timeout,
       headers: { Accept: "application/json" },
     })
-    this.apisauce.addResponseTransform(responseTransform)
+    const client = this.apisauce
+    this.apisauce.addResponseTransform(makeResponseTransform(() => tokenInUse(client)))
   }
 
   /** Sets header `X-Access-Token` for every request sent from now on. */
   setToken(token: string): void {
-    this.apisauce.setHeader("X-Access-Token", token)
+    this.apisauce.setHeader(TOKEN_HEADER, token)
   }
 
   /** The key request: "ok" carries the whole envelope, whatever `success` says. */

@@ -13,23 +13,48 @@ export const LAPSED_TOKEN_MESSAGE = "Token失效，请重新登录"
 
 export type Verb = "get" | "post" | "put" | "delete"
 
+/** The header that carries the sign-in token. */
+export const TOKEN_HEADER = "X-Access-Token"
+
+/** The token that requests sent now through `client` carry, "" when none. */
+export function tokenInUse(client: ApisauceInstance): string {
+  const token: unknown = client.headers[TOKEN_HEADER]
+  return typeof token === "string" ? token : ""
+}
+
+/** The token a request went out with, "" when it carried none. */
+function tokenSent(response: ApiResponse<unknown>): string {
+  const headers: unknown = response.config?.headers
+  if (!isRecord(headers)) return ""
+  const value = typeof headers.get === "function" ? headers.get(TOKEN_HEADER) : headers[TOKEN_HEADER]
+  return typeof value === "string" ? value : ""
+}
+
 /**
- * Sees every reply of the shared client before its caller: toasts the server's message of a
- * failure, and ends a lapsed sign-in. It changes nothing in the reply.
+ * Makes the hook that sees every reply of the shared client before its caller: it toasts the
+ * server's message of a failure and ends a lapsed sign-in. It changes nothing in the reply.
+ *
+ * A lapsed token ends the session only when the request carried the token in use now
+ * (`currentToken`): a late reply to a request of an earlier session, sent before the user signed
+ * in again, leaves the new session alone and tells the user nothing.
  */
-export function responseTransform(response: ApiResponse<unknown>): void {
-  try {
-    const body = response.data
-    const message = isRecord(body) && typeof body.message === "string" ? body.message : undefined
-    const succeeded = response.ok && isRecord(body) && body.success === true
-    if (message && !succeeded) toast(message)
-    if (message === LAPSED_TOKEN_MESSAGE) {
-      busyBox.hideAll()
-      emitter.emit("logout")
+export function makeResponseTransform(currentToken: () => string): (response: ApiResponse<unknown>) => void {
+  return (response) => {
+    try {
+      const body = response.data
+      const message = isRecord(body) && typeof body.message === "string" ? body.message : undefined
+      const succeeded = response.ok && isRecord(body) && body.success === true
+      const lapsed = message === LAPSED_TOKEN_MESSAGE
+      if (lapsed && tokenSent(response) !== currentToken()) return
+      if (message && !succeeded) toast(message)
+      if (lapsed) {
+        busyBox.hideAll()
+        emitter.emit("logout")
+      }
+    } catch (error) {
+      // A failing listener must not turn the reply into another one.
+      console.warn("response transform failed", error)
     }
-  } catch (error) {
-    // A failing listener must not turn the reply into another one.
-    console.warn("response transform failed", error)
   }
 }
 

@@ -309,11 +309,16 @@ describe("the binary's native module", () => {
       answer(null, { lat: "31.2", lon: 121.4, city: "上海市" })
       answer(null, { lat: NaN, lon: 121.4, city: "上海市" })
       const failed = { code: "FAILED", message: "no signal" }
+      answer(failed, { city: "上海市" })
+      // An error beside a location with coordinates does not throw the location away.
+      answer(failed, { lat: 31.2, lon: 121.4, city: "上海市" })
       answer(failed, { lat: 0, lon: 0 })
       expect(cb.mock.calls).toEqual([
         [null, { lat: 31.2, lon: 121.4, city: "上海市" }],
         [expect.objectContaining({ code: "UNAVAILABLE" }), { city: "" }],
         [failed, { city: "" }],
+        [null, { lat: 31.2, lon: 121.4, city: "上海市" }],
+        [null, { lat: 0, lon: 0, city: "" }],
       ])
       NativeModules.BMapPoiSearch.startSearch.mock.calls[0][1](null, null)
       expect(cb).toHaveBeenLastCalledWith(null, [])

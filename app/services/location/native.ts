@@ -8,8 +8,8 @@ const noPosition = (message: string): LocationError => ({ code: "UNAVAILABLE", m
 
 /**
  * The app binary's own location module, when it has one. Its answers pass through the same rules
- * as our own module's: a fix without a finite position is an error with no position, and no point
- * without a position reaches the module.
+ * as our own module's: a fix with a finite position is a location (whatever error comes with it), one
+ * without is an error with no position, and no point without a position reaches the module.
  */
 export function nativeLocationModules(): {
   location: BMapLocationModule
@@ -23,7 +23,8 @@ export function nativeLocationModules(): {
     location: {
       startLocation: (options, callback) =>
         location.startLocation(options, (error: LocationError | null, answer: unknown) => {
-          const point = error ? null : toPoint(answer)
+          // A location with a position is used even when the module also reports an error.
+          const point = toPoint(answer)
           const city = (answer as { city?: unknown } | null)?.city
           if (point) callback(null, { ...point, city: typeof city === "string" ? city : "" })
           else callback(error ?? noPosition("no position"), { city: "" })

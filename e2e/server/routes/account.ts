@@ -1,6 +1,6 @@
 import { closeSessionsOf, isMobile, issueKey, openSession, spendKey } from "../auth"
 import { fail, matches, ok, page, requireUser, type Route } from "../reply"
-import { withOrigin } from "../accountData"
+import { pageAddress, withOrigin } from "../accountData"
 import type { State, UserRecord } from "../state"
 
 const DEVICE_REFUSAL = (mac: string) => `设备未授权，请联系管理员通过设备为${mac}的授权申请`
@@ -10,7 +10,13 @@ export function shopName(state: State, glm: string | null | undefined): string {
 }
 
 /** The sign-in result as the server gives it. */
-function loginInfo(state: State, user: UserRecord, token: string, origin: string) {
+function loginInfo(
+  state: State,
+  user: UserRecord,
+  token: string,
+  origin: string,
+  requestOrigin: string | null,
+) {
   return {
     token,
     lastPasswordTime: 0,
@@ -40,7 +46,7 @@ function loginInfo(state: State, user: UserRecord, token: string, origin: string
       activitiSync: "1",
       lastPassword: null,
     },
-    visitUrlList: state.data.homeUrl ? [state.data.homeUrl] : [],
+    visitUrlList: state.data.homeUrl ? [pageAddress(state, state.data.homeUrl, requestOrigin)] : [],
   }
 }
 
@@ -50,13 +56,14 @@ export const accountRoutes: Route[] = [
     method: "POST",
     path: "sys/appLogin",
     public: true,
-    handle: ({ state, body, origin }) => {
+    handle: ({ state, body, origin, requestOrigin }) => {
       const user = state.data.users.find((u) => u.username === body?.username)
       const plain = user ? spendKey(state, body?.password, user.password) : null
       if (!user || plain === null) return fail("用户名或密码错误")
       const mac = String(body?.mac ?? "")
       if (user.deviceRefused || state.data.blockedDevices.includes(mac)) return fail(DEVICE_REFUSAL(mac))
-      return ok(loginInfo(state, user, openSession(state, user), origin), "登录成功")
+      if (state.scenarios.includes("one-session")) closeSessionsOf(state, user.username)
+      return ok(loginInfo(state, user, openSession(state, user), origin, requestOrigin), "登录成功")
     },
   },
   { method: "GET", path: "app/set/query", public: true, handle: ({ state }) => ok(state.data.setting) },
@@ -101,9 +108,9 @@ export const accountRoutes: Route[] = [
   {
     method: "GET",
     path: "common/config/getValue",
-    handle: ({ state, query }) => {
+    handle: ({ state, query, requestOrigin }) => {
       const value = (state.data.configValues as Record<string, string>)[query.key]
-      return value === undefined ? fail("配置不存在") : ok(value)
+      return value === undefined ? fail("配置不存在") : ok(pageAddress(state, value, requestOrigin))
     },
   },
   {

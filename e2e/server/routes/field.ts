@@ -3,6 +3,7 @@ import { inRange, newId, schedulingRows, ymd, type State } from "../state"
 import { overLengthRows, teamDayCounts, teamMonthCounts } from "../teamData"
 import { dayReply, monthReply } from "../myReports"
 import { shopName } from "./account"
+import { pageAddress } from "../accountData"
 import { parsePatrolRowId, patrolRowId } from "../patrolData"
 
 type Application = State["data"]["replenishments"][number]
@@ -169,6 +170,25 @@ function savePatrol(ctx: RouteContext, id?: unknown) {
     clocked: [],
   })
   return ok(null, "添加成功")
+}
+
+/** The directory tree with each `visitUrl` where `pageAddress` puts it. */
+function onPageOrigin(
+  state: State,
+  nodes: State["data"]["dicTree"],
+  requestOrigin: string | null,
+): State["data"]["dicTree"] {
+  if (!state.scenarios.includes("pages-on-app-origin")) return nodes
+  const move = (list: unknown[]): unknown[] =>
+    list.map((node) => {
+      const { visitUrl, children } = node as { visitUrl?: string; children?: unknown[] }
+      return {
+        ...(node as object),
+        visitUrl: pageAddress(state, visitUrl ?? "", requestOrigin),
+        children: move(children ?? []),
+      }
+    })
+  return move(nodes) as State["data"]["dicTree"]
 }
 
 function flatten(nodes: State["data"]["dicTree"]): State["data"]["dicTree"] {
@@ -482,11 +502,15 @@ export const fieldRoutes: Route[] = [
     method: "GET",
     path: "app/workspace/getPreference",
     handle: (ctx) => {
-      const nodes = flatten(ctx.state.data.dicTree)
+      const nodes = flatten(onPageOrigin(ctx.state, ctx.state.data.dicTree, ctx.requestOrigin))
       const likes = requireUser(ctx).likes ?? []
       return ok(likes.map((id) => nodes.find((n) => n.id === id)).filter(Boolean))
     },
   },
-  { method: "GET", path: "app/workspace/getAllTree", handle: ({ state }) => ok(state.data.dicTree) },
+  {
+    method: "GET",
+    path: "app/workspace/getAllTree",
+    handle: ({ state, requestOrigin }) => ok(onPageOrigin(state, state.data.dicTree, requestOrigin)),
+  },
   { method: "GET", path: "app/workspace/getIndexBanner", handle: ({ state }) => ok(state.data.banner) },
 ]

@@ -8,7 +8,7 @@ import { api } from "../../../services/api"
 import { loadString } from "../../../services/storage"
 import { useMounted } from "../useMounted"
 import { WebPage } from "../WebPage"
-import { appendLoginToken, isWebAddress, pageHeightScript, takePrivateLoad } from "../webPages"
+import { isOutsidePage, pageHeightScript, takePrivateLoad, tokenPageAddress } from "../webPages"
 
 /** Key under which the sign-in saves the home page address. */
 export const HOME_URL_KEY = "homeUrl"
@@ -25,7 +25,7 @@ export const DataScreen = observer(function DataScreen() {
     useCallback(() => {
       loadString(HOME_URL_KEY).then((home) => {
         if (!mounted.current) return
-        const uri = isWebAddress(home) ? appendLoginToken(home, auth.authToken ?? "") : ""
+        const uri = tokenPageAddress(home, auth.authToken ?? "")
         const privateLoad = takePrivateLoad(auth, uri !== "")
         setPage((shown) => ({
           uri,
@@ -41,7 +41,8 @@ export const DataScreen = observer(function DataScreen() {
     refreshing.current = true
     const result = await api.getValue({ key: "third_login" })
     refreshing.current = false
-    if (!mounted.current || result.kind !== "ok" || !isWebAddress(result.data)) return
+    if (!mounted.current || result.kind !== "ok" || !isOutsidePage(result.data)) return
+    // This page's address ends where the token goes: it is appended as it is.
     const uri = `${result.data}${auth.authToken ?? ""}`
     setPage((shown) => ({ ...shown, uri }))
   }

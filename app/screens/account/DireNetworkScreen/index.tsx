@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native"
 import { Screen, Text } from "../../../components"
 import { useStores } from "../../../models"
 import { WebPage, WebViewHandle } from "../WebPage"
-import { appendLoginToken, isWebAddress, reportPageScript, takePrivateLoad } from "../webPages"
+import { reportPageScript, takePrivateLoad, tokenPageAddress } from "../webPages"
 
 /** The page of a report-directory node, with the token handed over and "返回上级" in the header. */
 export const DireNetworkScreen = observer(function DireNetworkScreen() {
@@ -15,7 +15,7 @@ export const DireNetworkScreen = observer(function DireNetworkScreen() {
   const url: unknown = route.params?.url
   // Worked out once, when the screen first shows.
   const [page] = useState(() => {
-    const uri = isWebAddress(url) ? appendLoginToken(url, auth.authToken ?? "") : ""
+    const uri = tokenPageAddress(url, auth.authToken ?? "")
     return { uri, privateMode: takePrivateLoad(auth, uri !== "") }
   })
   const [canGoBack, setCanGoBack] = useState(true)

@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
-import * as ScreenOrientation from "expo-screen-orientation"
 import { useEffect, useRef, useState } from "react"
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { RefreshControl, Screen, Text } from "../../../components"
 import { dicApi, DicNode } from "../../../services/api"
 import { showAlert } from "../../../services/alert"
@@ -11,6 +10,8 @@ import type { ServerId } from "../../../utils/serverId"
 import { LOAD_FAILED } from "../WorkScreen/favourites"
 import { toastSilentFailure } from "../../../utils/saveFailure"
 import { useMounted } from "../useMounted"
+import { useOrientation } from "../WorkScreen/useOrientation"
+import { screenSides } from "../WorkScreen/screenSides"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
 import {
   asNodes,
@@ -21,17 +22,19 @@ import {
   idsWithRemoved,
   Level,
   likeIdsOf,
-  Orientation,
-  orientationName,
   pageOf,
   shownFavourites,
   toggleGroup,
   topLevel,
 } from "./directoryLevels"
 
-// The screen's two sides, read once when the app starts.
-const SCREEN_SIDES = Dimensions.get("screen")
 const TABLET = isTablet()
+
+/** The sides the tiles are measured by, as the workbench's: the device's screen, or on the web the window. */
+function drawingArea() {
+  const { short, long } = screenSides()
+  return { width: short, height: long }
+}
 
 /** The report directory: the server's tree as groups of tiles, favourites "常用" and a banner. */
 export function DirectoryScreen() {
@@ -41,7 +44,8 @@ export function DirectoryScreen() {
   const [likes, setLikes] = useState<DicNode[]>([])
   const [likesExpanded, setLikesExpanded] = useState(false)
   const [banner, setBanner] = useState("")
-  const [orientation, setOrientation] = useState<Orientation>("")
+  // The workbench's rule: the platform's orientation, on the web the window's shape.
+  const orientation = useOrientation()
   const [refreshing, setRefreshing] = useState(false)
   // The favourites as last saved or loaded: each save starts from it, one save at a time. Until a
   // load has succeeded it is not the user's list, and a save from it would replace theirs.
@@ -77,16 +81,6 @@ export function DirectoryScreen() {
     getRoleList()
     getLikeList()
     getTopImage()
-    const orientationListener = (value: ScreenOrientation.Orientation) => {
-      if (mounted.current) setOrientation(orientationName(ScreenOrientation.Orientation[value]))
-    }
-    ScreenOrientation.getOrientationAsync()
-      .then(orientationListener)
-      .catch(() => undefined)
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      orientationListener(event.orientationInfo.orientation),
-    )
-    return () => ScreenOrientation.removeOrientationChangeListener(subscription)
     // Loaded once when the screen first shows; pull-down and favourite changes load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -128,7 +122,7 @@ export function DirectoryScreen() {
   }
 
   const handlers: DirectoryHandlers = {
-    sizes: directorySizes(TABLET, orientation, SCREEN_SIDES),
+    sizes: directorySizes(TABLET, orientation, drawingArea()),
     tablet: TABLET,
     changeType: (node: GroupNode) => {
       const changed = toggleGroup(level, node.id)

@@ -9,11 +9,11 @@ import { api } from "../../../services/api"
 import { useMounted } from "../useMounted"
 import { WebPage } from "../WebPage"
 import {
-  appendLoginToken,
   reportLists,
   reportPageScript,
   reportStartAddress,
   takePrivateLoad,
+  tokenPageAddress,
 } from "../webPages"
 
 interface Shown {
@@ -38,7 +38,7 @@ export const NetworkScreen = observer(function NetworkScreen() {
     const address = start.current
     const privateMode = takePrivateLoad(auth, address !== null)
     setPage((shown) => ({
-      uri: address === null ? "" : appendLoginToken(address, auth.authToken ?? ""),
+      uri: address === null ? "" : tokenPageAddress(address, auth.authToken ?? ""),
       privateMode,
       load: shown.load + 1,
     }))

@@ -1,8 +1,11 @@
 import { memo } from "react"
-import { useWindowDimensions } from "react-native"
+import { View, useWindowDimensions } from "react-native"
 import RenderHtml, { type RenderersProps } from "react-native-render-html"
 import { openExternalUrl } from "../../../services/exit"
 import { isWebAddress } from "../webPages"
+
+/** The body's inset from the screen's edges, in line with the title above it. */
+const BODY_INSET = 12
 
 /** Tags whose content is never drawn: script, styles and embedded pages or objects. */
 const IGNORED_TAGS = ["script", "style", "iframe", "object", "embed", "noscript", "template"]
@@ -23,12 +26,14 @@ const renderersProps: Partial<RenderersProps> = {
 export const NoticeHtml = memo(function NoticeHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions()
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={width}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      baseStyle={{ fontSize: 14, color: "#333" }}
-    />
+    <View style={{ paddingHorizontal: BODY_INSET }}>
+      <RenderHtml
+        source={{ html }}
+        contentWidth={width - 2 * BODY_INSET}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={renderersProps}
+        baseStyle={{ fontSize: 14, color: "#333" }}
+      />
+    </View>
   )
 })

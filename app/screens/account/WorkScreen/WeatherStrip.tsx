@@ -8,13 +8,13 @@ export interface WeatherStripProps {
   days: readonly ShownWeatherDay[]
   /** How many days the strip shows (3 on phones, 7 on tablets). */
   shown: number
-  /** Width of one column; a shorter reply fills from the left at this width. */
-  columnWidth: number
 }
 
 /** The forecast band: caption, picture and temperatures per day; nothing without days. */
-export function WeatherStrip({ days, shown, columnWidth }: WeatherStripProps) {
+export function WeatherStrip({ days, shown }: WeatherStripProps) {
   if (days.length === 0) return null
+  // Equal shares of the band, whatever the window's width; a shorter reply fills from the left.
+  const columnWidth = `${100 / shown}%` as const
   return (
     <View style={$band} testID="weather-strip">
       {days.slice(0, shown).map((day, index) => (

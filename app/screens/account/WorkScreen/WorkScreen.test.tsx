@@ -244,9 +244,9 @@ describe("WorkScreen on a phone", () => {
   it("draws a short reply from the left, a day missing fields as 阴 with empty texts, and a count given as digits", async () => {
     stubServer({ weather: { data: [{}, null] }, count: "7" })
     await renderWork()
-    // A shorter reply fills from the left at the full strip's column width.
+    // A shorter reply fills from the left at the full strip's column width: a third of the band.
     const columns = screen.getAllByTestId("weather-day").map((c) => StyleSheet.flatten(c.props.style).width)
-    expect(columns).toEqual([250, 250])
+    expect(columns).toEqual([`${100 / 3}%`, `${100 / 3}%`])
     for (const day of screen.getAllByTestId("weather-day")) {
       expect(within(day).UNSAFE_getByType(Image).props.source).toBe(iconRegistry.yin)
     }

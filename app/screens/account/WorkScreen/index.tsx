@@ -119,7 +119,7 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
         contentContainerStyle={$content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} />}
       >
-        <WeatherStrip days={data.weather} shown={layout.weatherDays} columnWidth={layout.weatherColumn} />
+        <WeatherStrip days={data.weather} shown={layout.weatherDays} />
         {tablet ? <View style={$tabletRow}>{cards}</View> : cards}
       </ScrollView>
     </Screen>

@@ -64,36 +64,11 @@ describe("orientation rule", () => {
 describe("widths", () => {
   const sides = { short: 768, long: 1024 }
   it.each([
-    [
-      "phone",
-      false,
-      "PORTRAIT",
-      { weatherDays: 3, weatherColumn: 256, tileWidth: 153.6, cardWidth: undefined },
-    ],
-    [
-      "phone turned",
-      false,
-      "LANDSCAPE",
-      { weatherDays: 3, weatherColumn: 256, tileWidth: 153.6, cardWidth: undefined },
-    ],
-    [
-      "tablet portrait",
-      true,
-      "PORTRAIT",
-      { weatherDays: 7, weatherColumn: 768 / 7, tileWidth: 68.8, cardWidth: 376.5 },
-    ],
-    [
-      "tablet landscape",
-      true,
-      "LANDSCAPE",
-      { weatherDays: 7, weatherColumn: 1024 / 7, tileWidth: 94.4, cardWidth: 504.5 },
-    ],
-    [
-      "tablet before the answer",
-      true,
-      "",
-      { weatherDays: 7, weatherColumn: 1024 / 7, tileWidth: 94.4, cardWidth: 504.5 },
-    ],
+    ["phone", false, "PORTRAIT", { weatherDays: 3, tileWidth: 153.6, cardWidth: undefined }],
+    ["phone turned", false, "LANDSCAPE", { weatherDays: 3, tileWidth: 153.6, cardWidth: undefined }],
+    ["tablet portrait", true, "PORTRAIT", { weatherDays: 7, tileWidth: 68.8, cardWidth: 376.5 }],
+    ["tablet landscape", true, "LANDSCAPE", { weatherDays: 7, tileWidth: 94.4, cardWidth: 504.5 }],
+    ["tablet before the answer", true, "", { weatherDays: 7, tileWidth: 94.4, cardWidth: 504.5 }],
   ] as const)("%s", (_, tablet, orientation, expected) => {
     expect(workLayout(tablet, sides, orientation)).toEqual({ tablet, ...expected })
   })

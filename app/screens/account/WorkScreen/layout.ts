@@ -38,8 +38,6 @@ export interface WorkLayout {
   tablet: boolean
   /** Days the weather strip holds room for. */
   weatherDays: number
-  /** Width of one weather column (a shorter reply keeps it and fills from the left). */
-  weatherColumn: number
   /** Width of a card; undefined on phones, where a card is the full width. */
   cardWidth?: number
   tileWidth: number
@@ -52,13 +50,12 @@ export interface WorkLayout {
  */
 export function workLayout(tablet: boolean, sides: ScreenSides, orientation: OrientationText): WorkLayout {
   if (!tablet) {
-    return { tablet, weatherDays: 3, weatherColumn: sides.short / 3, tileWidth: sides.short / 5 }
+    return { tablet, weatherDays: 3, tileWidth: sides.short / 5 }
   }
   const side = orientation === "PORTRAIT" ? sides.short : sides.long
   return {
     tablet,
     weatherDays: 7,
-    weatherColumn: side / 7,
     cardWidth: (side - 15) / 2,
     tileWidth: (side - 80) / 10,
   }

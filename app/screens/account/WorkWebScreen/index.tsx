@@ -2,7 +2,7 @@ import { useRoute } from "@react-navigation/native"
 import { StyleSheet, View } from "react-native"
 import { Screen } from "../../../components"
 import { WebPage } from "../WebPage"
-import { isWebAddress, pageHeightScript } from "../webPages"
+import { isOutsidePage, pageHeightScript } from "../webPages"
 
 /** A fixed web address of the workbench, as it is (no token), always in private mode. */
 export function WorkWebScreen() {
@@ -10,7 +10,7 @@ export function WorkWebScreen() {
   const url: unknown = route.params?.url
   return (
     <Screen preset="fixed" contentContainerStyle={styles.content}>
-      {isWebAddress(url) ? (
+      {isOutsidePage(url) ? (
         <WebPage testID="work-web-page" uri={url} privateMode script={pageHeightScript} />
       ) : (
         <View style={styles.content} />

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { useCallback, useRef, useState } from "react"
 import { ScrollView, TextInput, type TextStyle, View, type ViewStyle } from "react-native"
 import { Button, Form, type FormHandle, Screen, Text } from "../../../components"
-import { Input } from "../../../components/Form"
+import { editorRow, Input } from "../../../components/Form"
 import { showLoading } from "../../../components/Loading"
 import { feedBackApi } from "../../../services/api"
 import { uploadPicture, useChoosePicture } from "../../../services/upload"
@@ -59,17 +59,17 @@ export function AddFeedbackScreen() {
       <ScrollView style={$root} keyboardShouldPersistTaps="handled">
         <View style={$card}>
           <Form ref={form} model={model} labelWidth={90}>
-            <Form.Item label="吐槽类型1" name="typeAId" required>
+            <Form.Item style={editorRow} label="吐槽类型1" name="typeAId" required>
               <Input.Select options={levels[0].names} placeholder="请选择" onChange={onPick(0)} />
             </Form.Item>
-            <Form.Item label="吐槽类型2" name="typeBId">
+            <Form.Item style={editorRow} label="吐槽类型2" name="typeBId">
               <Input.Select options={levels[1].names} placeholder="请选择" onChange={onPick(1)} />
             </Form.Item>
-            <Form.Item label="吐槽类型3" name="typeCId">
+            <Form.Item style={editorRow} label="吐槽类型3" name="typeCId">
               <Input.Select options={levels[2].names} placeholder="请选择" onChange={onPick(2)} />
             </Form.Item>
             <View style={$gap} />
-            <Form.Item label="标题" name="title" required>
+            <Form.Item style={editorRow} label="标题" name="title" required>
               <Input.Text placeholder="请输入标题" maxLength={14} />
             </Form.Item>
           </Form>

@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs"
 import { useNavigation } from "@react-navigation/native"
 import { useLayoutEffect } from "react"
-import { Pressable, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, type TextStyle, useWindowDimensions } from "react-native"
 import { Text } from "../../../components"
+import { topTabOptions } from "../../../components/topTabs"
 import { MemoDayScreen } from "./MemoDayScreen"
 import { MemoMonthScreen } from "./MemoMonthScreen"
 
@@ -12,6 +13,7 @@ const ACCENT = "#1677FF"
 /** The memo home: the month view and the coming days, and "新增" for a new memo. */
 export function MemoScreen() {
   const navigation = useNavigation<any>()
+  const { width } = useWindowDimensions()
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -26,13 +28,11 @@ export function MemoScreen() {
     <Tabs.Navigator
       initialRouteName="month"
       screenOptions={{
+        // The short bar centred under the focused one of the two labels, at any width.
+        ...topTabOptions(width / 2),
         animationEnabled: false,
         lazy: true,
         swipeEnabled: false,
-        tabBarActiveTintColor: ACCENT,
-        tabBarInactiveTintColor: "#000000",
-        tabBarLabelStyle: $label,
-        tabBarIndicatorStyle: $indicator,
       }}
     >
       <Tabs.Screen name="month" component={MemoMonthScreen} options={{ tabBarLabel: "月" }} />
@@ -42,6 +42,3 @@ export function MemoScreen() {
 }
 
 const $add: TextStyle = { color: ACCENT, fontSize: 14, marginRight: 16 }
-const $label: TextStyle = { fontSize: 13 }
-// A short bar under the focused label.
-const $indicator: ViewStyle = { backgroundColor: ACCENT, height: 2, marginLeft: "20%", width: "10%" }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
-import { Form, FormItem, Input } from "../../../components/Form"
+import { editorRow, Form, FormItem, Input } from "../../../components/Form"
 import { shopApi, type LevelOption } from "../../../services/api"
 import { busyBox } from "../../../services/busy"
 import { isTablet } from "../../../services/device"
@@ -106,20 +106,20 @@ export function PersonAddScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Form model={model} labelWidth={80}>
-          <FormItem label="姓名" name="realname">
+          <FormItem style={editorRow} label="姓名" name="realname">
             <Input.Text placeholder="请输入姓名" />
           </FormItem>
-          <FormItem label="联系方式" name="phone">
+          <FormItem style={editorRow} label="联系方式" name="phone">
             <Input.Text placeholder="请输入联系方式" keyboardType="numeric" />
           </FormItem>
-          <FormItem label="身份证号" name="idcard">
+          <FormItem style={editorRow} label="身份证号" name="idcard">
             <Input.Text placeholder="请输入身份证号" />
           </FormItem>
-          <FormItem label="学历" name="education">
+          <FormItem style={editorRow} label="学历" name="education">
             <Input.Select placeholder="请选择学历" options={EDUCATION_TEXTS} />
           </FormItem>
           <View style={styles.gap} />
-          <FormItem label={`工号${glm}`} name="username" disable={editing}>
+          <FormItem style={editorRow} label={`工号${glm}`} name="username" disable={editing}>
             <Input.Text
               placeholder="请输入工号后半部分"
               keyboardType="numeric"
@@ -127,16 +127,16 @@ export function PersonAddScreen() {
               disable={editing}
             />
           </FormItem>
-          <FormItem label="入职时间" name="hiredate">
+          <FormItem style={editorRow} label="入职时间" name="hiredate">
             <Input.Date placeholder="请选择入职时间" />
           </FormItem>
-          <FormItem label="段级" name="level">
+          <FormItem style={editorRow} label="段级" name="level">
             <Input.Select placeholder="请选择段级" options={levelNames} />
           </FormItem>
-          <FormItem label="岗位" name="station">
+          <FormItem style={editorRow} label="岗位" name="station">
             <Input.Select placeholder="请选择岗位" options={STATION_TEXTS} />
           </FormItem>
-          <FormItem label="状态" name="shopStatus">
+          <FormItem style={editorRow} label="状态" name="shopStatus">
             <Input.Select placeholder="请选择状态" options={STATUS_TEXTS} />
           </FormItem>
         </Form>

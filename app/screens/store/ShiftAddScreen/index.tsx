@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useLayoutEffect, useRef } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
-import { Form, FormItem, Input } from "../../../components/Form"
+import { editorRow, Form, FormItem, Input } from "../../../components/Form"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type ShiftRecord } from "../../../services/api"
@@ -68,13 +68,13 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Form model={model}>
-          <FormItem label="班次名称" name="name">
+          <FormItem style={editorRow} label="班次名称" name="name">
             <Input.Text placeholder="请输入班次名称" />
           </FormItem>
-          <FormItem label="开始时间" name="workShift">
+          <FormItem style={editorRow} label="开始时间" name="workShift">
             <Input.Time placeholder="请选择开始时间" />
           </FormItem>
-          <FormItem label="结束时间" name="closingTime">
+          <FormItem style={editorRow} label="结束时间" name="closingTime">
             <Input.Time placeholder="请选择结束时间" />
           </FormItem>
         </Form>

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Icon } from "../../../components"
-import { Form, FormItem, Input } from "../../../components/Form"
+import { editorRow, Form, FormItem, Input } from "../../../components/Form"
 import { shopApi, type ShopLabel } from "../../../services/api"
 import { busyBox } from "../../../services/busy"
 import { isTablet } from "../../../services/device"
@@ -106,22 +106,22 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.name}>{name}</Text>
         <Form model={model} labelWidth={90}>
-          <FormItem label="营业时间" name="time">
+          <FormItem style={editorRow} label="营业时间" name="time">
             <Input.RangeTime />
           </FormItem>
-          <FormItem label="灯箱时间" name="time2">
+          <FormItem style={editorRow} label="灯箱时间" name="time2">
             <Input.RangeTime />
           </FormItem>
-          <FormItem label="店铺地址" name="address">
+          <FormItem style={editorRow} label="店铺地址" name="address">
             <Input.Text placeholder="请输入店铺地址" />
           </FormItem>
-          <FormItem label="店铺类型" name="label">
+          <FormItem style={editorRow} label="店铺类型" name="label">
             <Input.Select
               placeholder="请选择店铺类型"
               options={labels.map((l) => String(l.labelName ?? ""))}
             />
           </FormItem>
-          <FormItem label="店铺状态" name="status">
+          <FormItem style={editorRow} label="店铺状态" name="status">
             <Input.Select placeholder="请选择店铺状态" options={STATUS_TEXTS} />
           </FormItem>
         </Form>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import { useEffect, useLayoutEffect, useRef, useState } from "react"
 import { ScrollView, StyleSheet, Text, View } from "react-native"
-import { Form, FormItem, Input } from "../../../components/Form"
+import { editorRow, Form, FormItem, Input } from "../../../components/Form"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { shopApi, type SchedulingRow, type ShiftRecord, type StaffNameRow } from "../../../services/api"
@@ -123,18 +123,18 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
           <View style={styles.weekLine}>
             <Text style={styles.weekText}>{`${span.first}  至  ${span.last}`}</Text>
           </View>
-          <FormItem label="人员" name="people" disable={editing || !editable}>
+          <FormItem style={editorRow} label="人员" name="people" disable={editing || !editable}>
             <Input.MutilpleSelect
               placeholder="请选择人员"
               options={personLabels(people)}
               disable={editing || !editable}
             />
           </FormItem>
-          <FormItem label="星期" name="week" disable={!editable}>
+          <FormItem style={editorRow} label="星期" name="week" disable={!editable}>
             <Input.MutilpleSelect placeholder="请选择星期" options={WEEKDAY_OPTIONS} disable={!editable} />
           </FormItem>
           <View style={styles.gap} />
-          <FormItem label="班次" name="shift" disable={!editable}>
+          <FormItem style={editorRow} label="班次" name="shift" disable={!editable}>
             <Input.Select
               placeholder="请选择班次名称"
               options={shiftLabels(shifts)}
@@ -142,10 +142,10 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
               onChange={chooseShift}
             />
           </FormItem>
-          <FormItem label="开始时间" name="startTime" disable={!editable}>
+          <FormItem style={editorRow} label="开始时间" name="startTime" disable={!editable}>
             <Input.Time placeholder="请选择开始时间" disable={!editable} showRight={editable} />
           </FormItem>
-          <FormItem label="结束时间" name="endTime" disable={!editable}>
+          <FormItem style={editorRow} label="结束时间" name="endTime" disable={!editable}>
             <Input.Time placeholder="请选择结束时间" disable={!editable} showRight={editable} />
           </FormItem>
         </Form>

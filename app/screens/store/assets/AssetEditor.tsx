@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
 import { Button, Form, type FormHandle, Screen } from "../../../components"
-import { Input } from "../../../components/Form"
+import { editorRow, Input } from "../../../components/Form"
 import type { EquipRecord } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { shownText } from "../../../utils/pageRows"
@@ -101,7 +101,7 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
         <Form ref={form} model={model} labelWidth={90}>
           {[
             ...TYPE_FIELDS.slice(0, family.levels).map((field, level) => (
-              <Form.Item key={field} label={LABELS[level]} name={field} required={level === 0}>
+              <Form.Item style={editorRow} key={field} label={LABELS[level]} name={field} required={level === 0}>
                 <Input.Select
                   options={options[level]}
                   placeholder="请选择"
@@ -110,7 +110,7 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
               </Form.Item>
             )),
             <View key="gap" style={$gap} />,
-            <Form.Item key="number" label="数量" name="number" required>
+            <Form.Item style={editorRow} key="number" label="数量" name="number" required>
               <Input.Text
                 placeholder={family.countPlaceholder}
                 keyboardType={family.numericKeyboard ? "numeric" : "default"}

@@ -62,9 +62,13 @@ export function DisplayProtocolScreen() {
         refresh={refresh}
         loadMore={(pageNo, done) => void loadList(pageNo, done)}
         style={$root}
+        headStyle={$inset}
+        columnStyle={$inset}
       />
     </Screen>
   )
 }
 
 const $root: ViewStyle = { flex: 1 }
+// Head and rows keep their text off the screen's edges, as the editors' rows do.
+const $inset: ViewStyle = { paddingHorizontal: 15 }
