@@ -85,6 +85,25 @@ export default tseslint.config(
       "no-restricted-syntax": ["error", secretLogRule],
     },
   },
+  // Imports run one way: the navigators take screens from the registry, and nothing below them
+  // (screens, kit, models, services, helpers) imports a navigator; navigation types aside.
+  {
+    files: ["app/{screens,components,models,services,utils,theme,config,i18n}/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "(^|/)navigators(/|$)",
+              allowTypeImports: true,
+              message: "Screens and what they use never import the navigators (types aside).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: workbenchRoadFiles,
     ignores: ["**/*.test.{ts,tsx}"],

@@ -3,8 +3,9 @@
 // the build makes their imports load on first use (metro.config.js).
 module.exports = [
   "app/app.tsx",
-  "app/navigators/{AppNavigator,rootStack,lazyComponent,screenRegistry,routes,availability,startupWork,navigationUtilities}.{ts,tsx}",
+  "app/navigators/{AppNavigator,rootStack,routes,startupWork,navigationUtilities}.{ts,tsx}",
+  "app/components/lazyComponent.tsx",
   "app/screens/startScreens.ts",
-  "app/screens/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
-  "app/screens/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
+  "app/screens/start/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
+  "app/screens/start/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",
 ]

@@ -8,7 +8,7 @@ import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRoo
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
 import { getPathFromState } from "./navigators/addressParams"
 import { SHOWROOM_PATH } from "./navigators/routes"
-import { ErrorBoundary } from "./screens/ErrorScreen/ErrorBoundary"
+import { ErrorBoundary } from "./screens/start/ErrorScreen/ErrorBoundary"
 import { AlertHost } from "./services/alert"
 import { BusyBoxHost } from "./services/busy"
 import { startErrorReporting } from "./services/errorReporting"

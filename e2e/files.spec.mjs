@@ -6,6 +6,7 @@ import {
   fillSignIn,
   newContext,
   openApp,
+  openRoute,
   requests,
   screenshot,
   suiteBrowser,
@@ -20,8 +21,7 @@ async function fileList(browser) {
   await fillSignIn(page, "dz001", "Dz@123456")
   await page.getByText("登录", { exact: true }).click()
   await page.getByRole("tab", { name: /我的/ }).first().waitFor({ timeout: 15000 })
-  await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
-  await page.evaluate(() => window.__hlOpenRoute("File"))
+  await openRoute(page, "File")
   await page.getByText("门店运营手册.pdf", { exact: true }).waitFor()
   return { context, page }
 }
@@ -100,7 +100,7 @@ describe("file list", () => {
     const { context, page } = await fileList(browser())
     try {
       const url = "http://127.0.0.1:2881/pages/files/manual.pdf"
-      await page.evaluate((u) => window.__hlOpenRoute("FileCheck", { url: u }), url)
+      await openRoute(page, "FileCheck", { url })
       await page.getByRole("heading", { name: "文件查看" }).waitFor()
       const frame = page.locator(`iframe[src="${url}"]`)
       await frame.waitFor()

@@ -1,7 +1,7 @@
 // The address book, memos, feedback and the store assets, opened from their workbench tiles.
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { fault, newContext, requests, scenario, screenshot, suiteBrowser } from "./support.mjs"
+import { fault, newContext, openRoute, requests, scenario, screenshot, suiteBrowser } from "./support.mjs"
 import { signIn } from "./storeSupport.mjs"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
@@ -214,19 +214,16 @@ describe("memos", () => {
   it("a memo of last year keeps its year through the picker", async () => {
     const { context, page } = await signedIn(browser(), { fixedClock: true })
     try {
-      await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
       const lastYear = localDay(-365)
-      await page.evaluate(
-        (memo) => window.__hlOpenRoute("MemoScreen", { screen: "EditMemo", params: { data: memo } }),
-        {
-          id: "mm7",
-          title: "去年的年会",
-          startTime: `${lastYear} 18:00:00`,
-          endTime: `${lastYear} 21:00:00`,
-          address: "总部",
-          type: "1",
-        },
-      )
+      const memo = {
+        id: "mm7",
+        title: "去年的年会",
+        startTime: `${lastYear} 18:00:00`,
+        endTime: `${lastYear} 21:00:00`,
+        address: "总部",
+        type: "1",
+      }
+      await openRoute(page, "MemoScreen", { screen: "EditMemo", params: { data: memo } })
       await page.getByText(`${lastYear} 18:00`, { exact: true }).click()
       await page.getByText("确定", { exact: true }).filter({ visible: true }).click()
       await page.getByText("保存", { exact: true }).click()

@@ -178,6 +178,16 @@ export async function acceptAgreements(page) {
   await page.getByPlaceholder("请输入账号").waitFor()
 }
 
+/**
+ * Opens a route of the signed-in group through the test build's route driver
+ * (`window.__hlOpenRoute`), as the screen that opens it would.
+ */
+export async function openRoute(page, name, params) {
+  await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
+  const opened = await page.evaluate(([n, p]) => window.__hlOpenRoute(n, p), [name, params])
+  if (opened !== true) throw new Error(`the route driver could not open ${name}`)
+}
+
 export async function fillSignIn(page, account, secret) {
   await page.getByPlaceholder("请输入账号").fill(account)
   await page.getByPlaceholder("请输入密码").fill(secret)

@@ -6,6 +6,7 @@ import {
   fillSignIn,
   newContext,
   openApp,
+  openRoute,
   requests,
   scenario,
   screenshot,
@@ -41,13 +42,6 @@ async function openTab(page, label) {
     .getByRole("tab", { name: new RegExp(label) })
     .first()
     .click()
-}
-
-/** Opens a root route from a test build (the workbench that opens these routes comes later). */
-async function openRoute(page, name, params) {
-  await page.waitForFunction(() => typeof window.__hlOpenRoute === "function")
-  const opened = await page.evaluate(([n, p]) => window.__hlOpenRoute(n, p), [name, params])
-  assert.equal(opened, true)
 }
 
 describe("home page", () => {

@@ -1,7 +1,5 @@
 import { describe, it } from "node:test"
 import assert from "node:assert/strict"
-import { readFileSync } from "node:fs"
-import { join } from "node:path"
 import {
   acceptAgreements,
   fault,
@@ -37,14 +35,6 @@ const LOADS = [
 ]
 const SAVE = "/hl-shop-api/app/user/button/add"
 
-const root = join(import.meta.dirname, "..")
-const registry = readFileSync(join(root, "app/screens/index.ts"), "utf8")
-  .split("\n")
-  .filter((line) => !line.trim().startsWith("//"))
-  .join("\n")
-/** Whether the screens registry holds a screen (so its route is registered), eager or loaded on first open. */
-const isBuilt = (screen) =>
-  new RegExp(`export \\{[^}]*\\b${screen}\\b|^\\s*${screen}\\s*:`, "m").test(registry)
 /** Signs in as `account` from a first start and waits for the workbench's groups. */
 async function signIn(browser, account, { beforeOpen, ...options } = {}) {
   const context = await newContext(browser, options)
@@ -108,14 +98,6 @@ async function toastShowing(page, text) {
     const { bottom, top } = node.getBoundingClientRect()
     return top < window.innerHeight && bottom > 0
   }, text)
-}
-
-async function waitForToast(page, text, showing = true) {
-  for (let i = 0; i < 100; i++) {
-    if ((await toastShowing(page, text)) === showing) return
-    await page.waitForTimeout(100)
-  }
-  assert.fail(`toast "${text}" ${showing ? "never showed" : "never went"}`)
 }
 
 /** Drags the workbench down from its top, as a finger pulls to refresh. */
@@ -339,32 +321,22 @@ describe("workbench", () => {
     }
   })
 
-  it("each kind of entry opens its target, or says it is not open yet", async () => {
+  it("each kind of entry opens its target", async () => {
     const { context, page } = await signIn(browser(), "md001")
     try {
       await byTestId(page, "card-common").waitFor()
+      // A route, a report by name, a fixed web address and the patrol tabs.
       const cases = [
-        // A route, a report by name and a fixed web address, each by what the registry holds now.
-        { tile: "mdxx", built: isBuilt("ShopInfoScreen"), header: "门店信息" },
-        { tile: "cwgl", built: isBuilt("NetworkScreen"), header: "财务管理" },
-        { tile: "oa", built: isBuilt("WorkWebScreen"), header: "OA" },
-        // The patrol tabs open once one of their screens is built; until then, the toast.
-        {
-          tile: "xdgh",
-          built: ["WdghScreen", "TdghScreen", "SjtjScreen"].some(isBuilt),
-          header: /规划|统计/,
-        },
+        { tile: "mdxx", header: "门店信息" },
+        { tile: "cwgl", header: "财务管理" },
+        { tile: "oa", header: "OA" },
+        { tile: "xdgh", header: /规划|统计/ },
       ]
-      for (const { tile, built, header } of cases) {
+      for (const { tile, header } of cases) {
         await byTestId(page, `tile-${tile}`).click()
-        if (built) {
-          await page.getByRole("heading", { name: header }).first().waitFor({ timeout: 10000 })
-          await page.goBack()
-          await byTestId(page, "card-common").waitFor()
-        } else {
-          await waitForToast(page, "该功能暂未开放")
-          await waitForToast(page, "该功能暂未开放", false)
-        }
+        await page.getByRole("heading", { name: header }).first().waitFor({ timeout: 10000 })
+        await page.goBack()
+        await byTestId(page, "card-common").waitFor()
       }
 
       // "消息" does nothing.

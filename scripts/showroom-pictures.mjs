@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the pictures of the component showroom as SVG and renders them to PNG:
 // - assets/images/logo.png (@1x, @2x, @3x): the app's logo, 77 × 42, shown in the showroom's drawer;
-// - app/screens/DemoShowroomScreen/demos/inlinePicture.ts: a small picture written as a data address;
+// - app/screens/showroom/demos/inlinePicture.ts: a small picture written as a data address;
 // - e2e/server/fixtures/demo-picture-1.png (240 × 180) and demo-picture-2.png (300 × 200): the two
 //   remote demo pictures that the stand-in server hands out.
 // Run with `node scripts/showroom-pictures.mjs`.
@@ -42,7 +42,7 @@ const badge = svg(
 )
 const base64 = Buffer.from(png(badge, 32)).toString("base64")
 writeFileSync(
-  join(root, "app/screens/DemoShowroomScreen/demos/inlinePicture.ts"),
+  join(root, "app/screens/showroom/demos/inlinePicture.ts"),
   `// Written by scripts/showroom-pictures.mjs: a 32 × 32 badge as a data address.\n` +
     `export const INLINE_PICTURE_URI =\n  "data:image/png;base64,${base64}"\n`,
 )

@@ -4,7 +4,7 @@
  */
 import { startStandInServer, type StandInServer } from "../e2e/server"
 import { api } from "../app/services/api"
-import { control } from "../app/screens/standInControl.testutil"
+import { control } from "./standInControl"
 import { type ACCOUNTS, signInAt } from "./standInSession"
 
 export async function startSignedInStandIn(): Promise<StandInServer> {

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { Alert, Platform, Text } from "react-native"
+import { Alert, Platform } from "react-native"
 import { AppProviders } from "../../test/renderWithProviders"
 import Config from "../config"
 import { rootStore } from "../models"
@@ -8,6 +8,7 @@ import { api } from "../services/api"
 import { exitApp, openExternalUrl } from "../services/exit"
 import { AppNavigator } from "./AppNavigator"
 import { navigationRef } from "./navigationUtilities"
+import { routeGroups } from "./routes"
 import { publicIp } from "./startupWork"
 
 jest.mock("../services/exit", () => ({
@@ -45,29 +46,17 @@ jest.mock("../screens/startScreens", () => {
     ),
   }
 })
-// Only the stand-ins count as built, whichever real screens the app has by now.
+// Every other entry of the registry is a stand-in as well, made when a navigator first asks for it.
 jest.mock("../screens", () => {
   const { mounts, make } = mockStandIns()
-  const names = [
-    "DataScreen",
-    "WorkScreen",
-    "DirectoryScreen",
-    "UserScreen",
-    "AddDeviceManageScreen",
-    "NetworkScreen",
-    "WdghScreen",
-    "TdghScreen",
-    "CheckScreen",
-    "TaskHomeScreen",
-    "MyReportScreen",
-    "TeamReportScreen",
-  ]
-  return {
-    __esModule: true,
-    mounts,
-    ...jest.requireMock("../screens/startScreens"),
-    ...Object.fromEntries(names.map((name) => [name, make(name)])),
-  }
+  const start = jest.requireMock("../screens/startScreens")
+  const made: Record<string, unknown> = { __esModule: true, mounts, ...start }
+  return new Proxy(made, {
+    get: (target, name) => {
+      if (typeof name === "string" && !(name in target) && name.endsWith("Screen")) target[name] = make(name)
+      return target[name as string]
+    },
+  })
 })
 
 /** Names of the root stack's open routes, bottom first. */
@@ -166,35 +155,17 @@ describe("route groups", () => {
     expect(navigationRef.canGoBack()).toBe(false)
   })
 
-  it("registers only the routes whose screens are in the registry", async () => {
-    await renderApp("signedIn")
+  it.each(["店员", "店长"])("registers every signed-in route for a %s", async (role) => {
+    prepareStore("signedIn", role)
+    render(
+      <AppProviders store={rootStore}>
+        <AppNavigator />
+      </AppProviders>,
+    )
     await screen.findByText("DataScreen {}")
-    const names = (navigationRef.getRootState() as any)?.routeNames
-    expect(names).toEqual(expect.arrayContaining(["Demo", "AddDeviceManage", "Network", "XdghTab", "Check"]))
-    // Not built: no screen of these is in the registry, so neither are their routes.
-    expect(names).not.toContain("GhDetail")
-    expect(names).not.toContain("MapRoute")
-    expect(names).not.toContain("ApplyCheck")
-  })
-
-  it("registers the attendance route only once a tab of the user's role is built", async () => {
-    const registry = jest.requireMock("../screens")
-    const teamReport = registry.TeamReportScreen
-    registry.TeamReportScreen = undefined
-    try {
-      prepareStore("signedIn", "店长")
-      render(
-        <AppProviders store={rootStore}>
-          <AppNavigator />
-        </AppProviders>,
-      )
-      await screen.findByText("DataScreen {}")
-      // A manager sees only the team tab, which is not built: no route, rather than an empty bar.
-      expect((navigationRef.getRootState() as any)?.routeNames).not.toContain("Check")
-      expect((navigationRef.getRootState() as any)?.routeNames).toContain("XdghTab")
-    } finally {
-      registry.TeamReportScreen = teamReport
-    }
+    expect((navigationRef.getRootState() as any)?.routeNames).toEqual(
+      routeGroups.signedIn.map((row) => row.name),
+    )
   })
 })
 
@@ -345,18 +316,6 @@ describe("main tabs", () => {
     await screen.findByText("WorkScreen {}")
     fireEvent.press(screen.getByText("主页"))
     expect(await screen.findByText("DataScreen {}")).toBeTruthy()
-  })
-
-  it("draws a tab whose screen is not built as an empty area under its stack's title", async () => {
-    jest.requireMock("../screens").WorkScreen = undefined
-    try {
-      await AsyncStorage.setItem("role", "门店")
-      await renderApp("signedIn")
-      expect(await screen.findByTestId("pending-tab-content")).toBeTruthy()
-      expect(shownTitles()).toEqual(["工作台"])
-    } finally {
-      jest.requireMock("../screens").WorkScreen = () => <Text>WorkScreen {"{}"}</Text>
-    }
   })
 })
 

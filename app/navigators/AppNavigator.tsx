@@ -1,17 +1,17 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { type ComponentProps, useEffect, useRef } from "react"
+import { type ComponentProps, type ComponentType, useEffect, useRef } from "react"
 import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
 import { autoLoginAhead } from "../models/helpers/autoLoginHint"
+import * as StartScreens from "../screens/startScreens"
 import { inBackground, whenIdle } from "../utils/idle"
-import { lazyComponent } from "./lazyComponent"
+import { lazyComponent } from "../components/lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { RootStackRows } from "./rootStack"
 import { chooseRouteGroup, routeGroups } from "./routes"
 import { installRouteDriver } from "./routeDriver"
-import { registeredScreen } from "./screenRegistry"
 import { checkVersion, fetchSettingAndIp } from "./startupWork"
 
 export type { AppStackParamList } from "./rootStack"
@@ -20,6 +20,22 @@ installRouteDriver()
 
 /** The signed-in group, whose code (every signed-in screen and navigator) loads when it first draws. */
 const SignedInStack = lazyComponent("登录后的页面", () => import("./signedIn").then((m) => m.SignedInStack))
+
+/**
+ * The component showroom, in the groups drawn before anyone signs in (builds that register its
+ * route in every group): its code comes with the signed-in bundle, which holds the kit it shows,
+ * and loads when it first opens. A bundle of its own would share the kit with that one, and the web
+ * export loads what two lazy bundles share at start.
+ */
+const LazyShowroom = lazyComponent("组件示例", () => import("./signedIn").then((m) => m.DemoShowroomScreen))
+
+/** A screen of the groups drawn before anyone signs in: a start screen, or the showroom. */
+function startScreen(name: string): ComponentType<any> {
+  if (name === "DemoShowroomScreen") return LazyShowroom
+  const screen = (StartScreens as Record<string, ComponentType<any> | undefined>)[name]
+  if (!screen) throw new Error(`"${name}" is not a start screen`)
+  return screen
+}
 
 /** Time after the first screen of a start before the signed-in code starts loading in the background. */
 const PRELOAD_DELAY_MS = 300
@@ -64,9 +80,7 @@ export const AppStack = observer(function AppStack() {
 
   if (group === "signedIn") return <SignedInStack />
   return (
-    <RootStackRows
-      rows={routeGroups[group].map((row) => ({ row, component: registeredScreen(row.screen) }))}
-    />
+    <RootStackRows rows={routeGroups[group].map((row) => ({ row, component: startScreen(row.screen) }))} />
   )
 })
 

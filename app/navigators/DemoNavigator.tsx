@@ -2,9 +2,8 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { type ComponentType, useLayoutEffect, useState } from "react"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { loadString } from "../services/storage"
-import { PendingTabContent } from "./PendingTabContent"
 import { mainTabsForRole, type StackNavigatorName, stackTables } from "./routes"
-import { registeredScreen } from "./screenRegistry"
+import { screenFor } from "./screenFor"
 import { stackNavigators } from "./SubNavigators"
 import { tabBarScreenOptions, tabIcon } from "./tabBarOptions"
 
@@ -15,7 +14,7 @@ export const ROLE_STORAGE_KEY = "role"
 
 function tabContent(screen: string): ComponentType<any> {
   if (screen in stackTables) return stackNavigators[screen as StackNavigatorName]
-  return registeredScreen(screen) ?? PendingTabContent
+  return screenFor(screen)
 }
 
 /** Reads the saved role once per mount; null until the read has answered. */

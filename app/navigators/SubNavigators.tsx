@@ -13,8 +13,6 @@ import { Icon } from "../components/Icon"
 import { useStores } from "../models"
 import { isTablet } from "../services/device"
 import { colors } from "../theme"
-import { PendingTabContent } from "./PendingTabContent"
-import { availableTabs, drawableRows } from "./availability"
 import {
   checkTabsForRole,
   type StackNavigatorName,
@@ -24,6 +22,7 @@ import {
   type TabRow,
   tabTables,
 } from "./routes"
+import { screenFor } from "./screenFor"
 import { phoneSubTabLabel, tabBarScreenOptions, tabIcon } from "./tabBarOptions"
 
 // ---- Stacks ---------------------------------------------------------------------------------
@@ -73,11 +72,11 @@ function makeStackNavigator(name: StackNavigatorName): ComponentType {
           stackScreenOptions(table.family, navigation as NativeStackNavigationProp<ParamListBase>)
         }
       >
-        {drawableRows(table).map(({ row, component }) => (
+        {table.routes.map((row) => (
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={component ?? PendingTabContent}
+            component={screenFor(row.screen)}
             options={{ title: row.title }}
           />
         ))}
@@ -134,13 +133,10 @@ function makeTabNavigator(name: TabNavigatorName) {
 
   function TabNavigator({ tabs }: { tabs: TabRow[] }) {
     const { bottom } = useSafeAreaInsets()
-    const shown = availableTabs(tabs)
-    // Only while every tab of this bar is still unbuilt.
-    if (shown.length === 0) return <PendingTabContent />
     return (
       // "none": back on a tab's first screen leaves the whole bar instead of switching tabs.
       <Tab.Navigator backBehavior="none" screenOptions={tabBarScreenOptions(bottom, $subTabLabel)}>
-        {shown.map((tab) => (
+        {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}

@@ -31,15 +31,11 @@ function rowOptions(row: RouteRow) {
   })
 }
 
-/** A group's rows on the root stack; null while none of them is built (a navigator needs a route). */
-export function RootStackRows({ rows }: { rows: { row: RouteRow; component?: ComponentType<any> }[] }) {
-  const built = rows.filter(
-    (entry): entry is { row: RouteRow; component: ComponentType<any> } => !!entry.component,
-  )
-  if (built.length === 0) return null
+/** A group's rows on the root stack. */
+export function RootStackRows({ rows }: { rows: { row: RouteRow; component: ComponentType<any> }[] }) {
   return (
     <Stack.Navigator screenOptions={rootScreenOptions}>
-      {built.map(({ row, component }) => (
+      {rows.map(({ row, component }) => (
         <Stack.Screen key={row.name} name={row.name} component={component} options={rowOptions(row)} />
       ))}
     </Stack.Navigator>

@@ -61,11 +61,12 @@ describe("the screens registry and the route table", () => {
     ...mainTabs.map((tab) => tab.screen),
   ])
 
-  it("names every screen of the registry in some route, so no built screen is left unreachable", () => {
-    const unreachable = Object.keys(Screens).filter(
-      (entry) => !mountedElsewhere.has(entry) && !named.has(entry),
-    )
-    expect(unreachable).toEqual([])
+  it("holds exactly the screens that routes name and the ones mounted elsewhere, 73 in all", () => {
+    // Everything else a route names is a navigator of app/navigators.
+    const screensNamed = [...named].filter((name) => !name.endsWith("Navigator"))
+    expect(Object.keys(Screens).sort()).toEqual([...screensNamed, ...mountedElsewhere].sort())
+    expect(Object.keys(Screens)).toHaveLength(73)
+    for (const entry of Object.values(Screens)) expect(["function", "object"]).toContain(typeof entry)
   })
 
   it("keeps each group's route names unique", () => {

@@ -1,9 +1,8 @@
 /**
  * The route table of the root stack: every route with what it shows and its header, in the order
  * in which the stack registers it. A row names its screen by its name in the screens registry
- * (`app/screens/index.ts`) or names a navigator of this folder. A row whose screen is not in the
- * registry yet is simply not registered, so making a new screen reachable is one line in the
- * registry. The navigators read these tables and nothing else.
+ * (`app/screens/index.ts`) or names a navigator of this folder. The tables are plain data: this
+ * module imports nothing of the app but the configuration, and the navigators read these tables.
  */
 import Config from "../config"
 

@@ -7,17 +7,14 @@
 // The kit parts that the workbench draws come from their own files, never from the kit's index:
 // the web export loads at start every module that two lazily loaded bundles share, so what this
 // bundle shares with the later screens' bundle joins the start.
-import { observer } from "mobx-react-lite"
 import { type ComponentType, useEffect } from "react"
-import { useStores } from "../models"
 import * as Screens from "../screens"
 import { afterLanding, LANDING_TIMEOUT_MS, markLanded } from "../utils/landing"
-import { isCheckTabsAvailable, isStackAvailable, isTabNavigatorAvailable } from "./availability"
 import { DemoNavigator } from "./DemoNavigator"
+import { preloadScreens } from "../components/lazyComponent"
 import { RootStackRows } from "./rootStack"
 import { routeGroups, type RouteRow } from "./routes"
-import { provideRegistry, registeredScreen } from "./screenRegistry"
-import { preloadScreens } from "./lazyComponent"
+import { screenFor } from "./screenFor"
 import { SignedInProviders } from "./signedInProviders"
 import {
   CheckTabNavigator,
@@ -27,44 +24,27 @@ import {
   XdghTabNavigator,
 } from "./SubNavigators"
 
-provideRegistry(Screens)
+export { DemoShowroomScreen } from "../screens"
 
-/** The navigators that root routes show, with whether they have anything to show yet. */
-const rootNavigators: Record<
-  string,
-  { component: ComponentType<any>; available: (role: string | null | undefined) => boolean }
-> = {
-  DemoNavigator: { component: DemoNavigator, available: () => true },
-  DevicePropertyTabNavigator: {
-    component: DevicePropertyTabNavigator,
-    available: () => isTabNavigatorAvailable("DevicePropertyTabNavigator"),
-  },
-  FeedbackNavigator: { component: FeedbackNavigator, available: () => isStackAvailable("FeedbackNavigator") },
-  MemoNavigator: { component: MemoNavigator, available: () => isStackAvailable("MemoNavigator") },
-  XdghTabNavigator: {
-    component: XdghTabNavigator,
-    available: () => isTabNavigatorAvailable("XdghTabNavigator"),
-  },
-  // The attendance tabs follow the role, so the route waits for a built tab of this user's role.
-  CheckTabNavigator: { component: CheckTabNavigator, available: (role) => isCheckTabsAvailable(role) },
+/** The navigators that root routes show. */
+const rootNavigators: Record<string, ComponentType<any>> = {
+  DemoNavigator,
+  DevicePropertyTabNavigator,
+  FeedbackNavigator,
+  MemoNavigator,
+  XdghTabNavigator,
+  CheckTabNavigator,
 }
 
-/**
- * What a row of the route table shows for the signed-in user's role, or undefined while its screen
- * is not built.
- */
-export function routeComponent(row: RouteRow, role?: string | null): ComponentType<any> | undefined {
-  const navigator = rootNavigators[row.screen]
-  if (navigator) return navigator.available(role) ? navigator.component : undefined
-  return registeredScreen(row.screen)
+/** What a row of the route table shows: a navigator of this folder or a screen of the registry. */
+export function routeComponent(row: RouteRow): ComponentType<any> {
+  return rootNavigators[row.screen] ?? screenFor(row.screen)
 }
+
+const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row) }))
 
 /** The signed-in route group on the root stack, inside the gesture, sheet and action-sheet providers. */
-export const SignedInStack = observer(function SignedInStack() {
-  const { authenticationStore } = useStores()
-  const role = authenticationStore.userInfo?.role
-  const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row, role) }))
-
+export function SignedInStack() {
   // The later screens' code, once the landing screen has drawn (the workbench says when); a user
   // who lands elsewhere gets it a little later all the same.
   useEffect(() => {
@@ -78,4 +58,4 @@ export const SignedInStack = observer(function SignedInStack() {
       <RootStackRows rows={rows} />
     </SignedInProviders>
   )
-})
+}

@@ -1,5 +1,5 @@
 // The screens registry: every screen of the app under its one name. The navigators take screens
-// from here by name, and a route of the route table is registered once its screen is here.
+// from here by the names that the route table gives.
 //
 // Add a screen with one line in ./laterScreens.ts and its name here, under `later`:
 //
@@ -10,8 +10,9 @@
 // there. Every other screen is in ./laterScreens.ts, a bundle of its own on the web, which loads
 // when one of them first opens, or in the background once the workbench has drawn, so that
 // opening one stays instant. The start screens, which the app draws before anyone signs in, are in
-// ./startScreens.ts and load with the app.
-import { lazyScreens } from "../navigators/lazyComponent"
+// ./startScreens.ts and load with the app; the screens drawn inside another screen's top tabs are
+// mounted by that screen and listed here too.
+import { lazyScreens } from "../components/lazyComponent"
 
 export * from "./startScreens"
 export { WorkScreen } from "./account/WorkScreen"
@@ -33,6 +34,10 @@ const later = lazyScreens(() => import("./laterScreens"), {
   UserLogScreen: "系统日志",
   CheckScreen: "考勤打卡",
   ShopInfoScreen: "门店信息",
+  PersonScreen: "人员",
+  CheckInScreen: "考勤",
+  TaskScreen: "排班",
+  LogisticsScreen: "物流",
   ShopScreen: "店铺列表",
   PersonDetailScreen: "人员详情",
   CheckInDetailScreen: "考勤详情",
@@ -41,6 +46,8 @@ const later = lazyScreens(() => import("./laterScreens"), {
   AddGhShopScreen: "新增店铺",
   AddressBookScreen: "通讯录",
   MemoScreen: "备忘录",
+  MemoMonthScreen: "备忘录",
+  MemoDayScreen: "备忘录",
   MemoAddScreen: "新增日程",
   MemoEditScreen: "编辑日程",
   ChoosePlaceScreen: "地图选点",
@@ -55,6 +62,8 @@ const later = lazyScreens(() => import("./laterScreens"), {
   ChooseLocationScreen: "地图选点",
   TaskHomeScreen: "排班",
   MyReportScreen: "我的统计",
+  MyDayReportScreen: "我的日报",
+  MyMonthReportScreen: "我的月报",
   FeedbackScreen: "员工心声",
   AddFeedbackScreen: "新增吐槽",
   FeedbackDetailScreen: "吐槽详情",
@@ -66,6 +75,8 @@ const later = lazyScreens(() => import("./laterScreens"), {
   AddGoodsShelvesScreen: "新增货架",
   AddMaterialsManageScreen: "新增物料",
   TeamReportScreen: "团队统计",
+  TeamDayReportScreen: "团队日报",
+  TeamMonthReportScreen: "团队月报",
   TeamReportDetailScreen: "团队统计",
   WdghScreen: "我的规划",
   TdghScreen: "团队规划",
@@ -73,6 +84,7 @@ const later = lazyScreens(() => import("./laterScreens"), {
   AddGhScreen: "新增规划",
   GhDetailScreen: "规划详情",
   MapRouteScreen: "查看路径",
+  DemoShowroomScreen: "组件示例",
 })
 
 export const {
@@ -92,6 +104,10 @@ export const {
   UserLogScreen,
   CheckScreen,
   ShopInfoScreen,
+  PersonScreen,
+  CheckInScreen,
+  TaskScreen,
+  LogisticsScreen,
   ShopScreen,
   PersonDetailScreen,
   CheckInDetailScreen,
@@ -100,6 +116,8 @@ export const {
   AddGhShopScreen,
   AddressBookScreen,
   MemoScreen,
+  MemoMonthScreen,
+  MemoDayScreen,
   MemoAddScreen,
   MemoEditScreen,
   ChoosePlaceScreen,
@@ -114,6 +132,8 @@ export const {
   ChooseLocationScreen,
   TaskHomeScreen,
   MyReportScreen,
+  MyDayReportScreen,
+  MyMonthReportScreen,
   FeedbackScreen,
   AddFeedbackScreen,
   FeedbackDetailScreen,
@@ -125,6 +145,8 @@ export const {
   AddGoodsShelvesScreen,
   AddMaterialsManageScreen,
   TeamReportScreen,
+  TeamDayReportScreen,
+  TeamMonthReportScreen,
   TeamReportDetailScreen,
   WdghScreen,
   TdghScreen,
@@ -132,4 +154,5 @@ export const {
   AddGhScreen,
   GhDetailScreen,
   MapRouteScreen,
+  DemoShowroomScreen,
 } = later

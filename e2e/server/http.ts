@@ -10,7 +10,8 @@ import { fieldRoutes } from "./routes/field"
 import { punchRoutes } from "./routes/punch"
 import { shopRoutes } from "./routes/shop"
 import { multipartParts, uploadRoutes, type ReceivedPart } from "./routes/upload"
-import { SCENARIOS, seed, type State } from "./state"
+import { SCENARIOS, seed } from "./seed"
+import type { State } from "./state"
 
 export const API_PREFIX = "/hl-shop-api/"
 

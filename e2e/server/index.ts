@@ -6,6 +6,6 @@ export {
   type Fault,
   type FaultKind,
 } from "./http"
-export { SCENARIOS } from "./state"
+export { SCENARIOS } from "./seed"
 export { decipher } from "./auth"
 export { default as fixtures } from "./fixtures.json"

@@ -1,7 +1,7 @@
 import fixtures from "./fixtures.json"
 import account from "./fixtures/account.json"
 import { startStandInServer } from "./http"
-import { SCENARIOS } from "./state"
+import { SCENARIOS } from "./seed"
 
 /** Lines that tell a person how to use the running stand-in server. */
 export function describeSampleAccounts(): string[] {

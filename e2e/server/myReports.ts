@@ -5,7 +5,7 @@
  * numbers, last month in texts without `laterTime`, any month of another year its own figures, the rest empty.
  */
 import reports from "./fixtures/myReports.json"
-import { ymd } from "./state"
+import { ymd } from "./days"
 
 type Punch = { at: string; real: string; status: number }
 

@@ -4,8 +4,8 @@ import { demoPictureReply } from "./demoPictures"
 import { PLACES_PATH, placesReply } from "./places"
 import type { Reply } from "./reply"
 import { mapTile, TILE_PATH } from "./tiles"
+import { ymd } from "./days"
 import type { State } from "./state"
-import { ymd } from "./state"
 
 const AVATAR_FILE = join(__dirname, "../../assets/images/phone/AppIcon@3x.png")
 

@@ -1,14 +1,9 @@
 /**
  * Sample data and scenarios of the address book, the store assets, memos and feedback.
  */
-import type { Fixtures, State } from "./state"
+import type { Fixtures, State, StoreWorkData } from "./state"
 
 /** What these screens add to the sample data. */
-export interface StoreWorkData {
-  /** Solar term and festivals of a date, by "YYYY-MM-DD". */
-  memoNotes: Record<string, { solarTerm: string; festivalList: string[] }>
-}
-
 const pad = (n: number) => String(n).padStart(2, "0")
 function dayFrom(today: Date, days: number): string {
   const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)

@@ -3,7 +3,8 @@
  * other days), month counts (this month and other months) and staff over length, by store.
  */
 import teamFixtures from "./fixtures/team.json"
-import { ymd, type State } from "./state"
+import { ymd } from "./days"
+import type { State } from "./state"
 
 type DayCounts = (typeof teamFixtures.teamDays)["S001"]["today"]
 type MonthCounts = (typeof teamFixtures.teamMonths)["S001"]["current"]

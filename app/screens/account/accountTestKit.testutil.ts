@@ -1,26 +1,5 @@
-// Test helpers of the personal area: a real sign-in against the stand-in server, and the buttons of
-// the system alert that the screens show.
-import { request } from "node:http"
+// Test helper of the personal area: the buttons of the system alert that the screens show.
 import { Alert } from "react-native"
-import { api, type LoginInfoData } from "../../services/api"
-import { encryptPassword } from "../../services/cipher"
-
-/** Signs `account` in on the stand-in server, sets the token header and gives the sign-in result. */
-export async function signInOnStandIn(account: string, password: string): Promise<LoginInfoData> {
-  const key = await api.getEncryptedString()
-  if (key.kind !== "ok") throw new Error("no key")
-  const { key: k, iv } = key.data.result
-  const result = await api.appLogin({
-    password: encryptPassword(password, k, iv),
-    username: account,
-    model: null,
-    mac: "jest-device",
-    city: null,
-  })
-  if (result.kind !== "ok") throw new Error(`sign-in refused: ${result.kind}`)
-  api.setToken(result.data.token ?? "")
-  return result.data
-}
 
 /** Watches the system alert; `press` runs a button of the last alert shown. */
 export function watchAlerts() {
@@ -39,16 +18,4 @@ export function watchAlerts() {
       return button.onPress?.()
     },
   }
-}
-
-/** Makes the stand-in server forget the requests it has received so far. */
-export function forgetRequests(baseUrl: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const req = request(new URL("__control/requests", baseUrl).toString(), { method: "DELETE" }, (res) => {
-      res.resume()
-      res.on("end", () => resolve())
-    })
-    req.on("error", reject)
-    req.end()
-  })
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import type { LoadMoreHandler, PageDone, RefreshHandler } from "../../components/PageFlatList"
 import type { ApiResult, PageReply } from "../../services/api/api.types"
 import { mergePage, shownText } from "../../utils/pageRows"
+import { useIsOpen } from "../shared/useIsOpen"
 
 export const PAGE_SIZE = 20
 
@@ -16,26 +17,25 @@ export type PageLoader<T> = (query: { pageNo: number; pageSize: number }) => Pro
 export function usePagedRecords<T>(loadPage: PageLoader<T>) {
   const [rows, setRows] = useState<T[]>([])
   const firstPageAsked = useRef(0)
-  const mounted = useRef(true)
+  const isOpen = useIsOpen()
   const loader = useRef(loadPage)
   loader.current = loadPage
 
-  const load = useCallback(async (pageNo: number, done?: PageDone) => {
-    const asked = pageNo === 1 ? ++firstPageAsked.current : firstPageAsked.current
-    const result = await loader.current({ pageNo, pageSize: PAGE_SIZE })
-    // The list's indicator ends whatever the result.
-    const current = done ? done() : true
-    if (!mounted.current || !current || asked !== firstPageAsked.current) return
-    if (result.kind !== "ok") return
-    setRows((previous) => mergePage(previous, pageNo, result.data) ?? previous)
-  }, [])
+  const load = useCallback(
+    async (pageNo: number, done?: PageDone) => {
+      const asked = pageNo === 1 ? ++firstPageAsked.current : firstPageAsked.current
+      const result = await loader.current({ pageNo, pageSize: PAGE_SIZE })
+      // The list's indicator ends whatever the result.
+      const current = done ? done() : true
+      if (!isOpen() || !current || asked !== firstPageAsked.current) return
+      if (result.kind !== "ok") return
+      setRows((previous) => mergePage(previous, pageNo, result.data) ?? previous)
+    },
+    [isOpen],
+  )
 
   useEffect(() => {
-    mounted.current = true
     load(1)
-    return () => {
-      mounted.current = false
-    }
   }, [load])
 
   const refresh: RefreshHandler = useCallback(

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { startStandInServer } from "../../../e2e/server"
+import { startSignedInStandIn } from "../../../test/signedInStandIn"
 import { renderStack } from "../../../test/renderStack"
 import { signInAt } from "../../../test/standInSession"
 import { kqdkApi } from "../../services/api"
 import { emitter } from "../../utils/emitter"
-import { control, sentBodies } from "../standInControl.testutil"
+import { control, sentBodies } from "../../../test/standInControl"
 import { ApplyCheckScreen } from "./ApplyCheckScreen"
 import { reviewStatusText } from "./ApplyCheckScreen/reviewStatus"
 import { ApplyInfoScreen } from "./ApplyInfoScreen"
@@ -37,9 +37,9 @@ describe("the application's time", () => {
 })
 
 describe("applying and reviewing", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(() => control(server.url, "reset", {}))

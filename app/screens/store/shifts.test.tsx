@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { Alert } from "react-native"
-import { startStandInServer } from "../../../e2e/server"
+import { startSignedInStandIn } from "../../../test/signedInStandIn"
 import { renderStack } from "../../../test/renderStack"
 import { signInAt } from "../../../test/standInSession"
 import { rootStore } from "../../models"
-import { api } from "../../services/api"
 import { toast } from "../../services/toast"
-import { control } from "../standInControl.testutil"
+import { control } from "../../../test/standInControl"
 import { ShiftAddScreen } from "./ShiftAddScreen"
 import { shiftBody, shiftFormError, shiftFormOf } from "./ShiftAddScreen/shiftForm"
 import { ShiftManagerScreen } from "./ShiftManagerScreen"
@@ -59,10 +58,9 @@ describe("the shift form", () => {
 })
 
 describe("the shift list and editor", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
-    api.apisauce.setBaseURL(server.url)
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
 

@@ -1,11 +1,11 @@
-/** What the store screens share: the store in use, the latest-request guard, headings and routes. */
-import { useCallback, useEffect, useRef } from "react"
+/** What the store screens share: the store in use, the editors' write steps, events and headings. */
+import { useEffect, useRef } from "react"
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native"
 import { Icon } from "../../components"
 import { useStores } from "../../models"
-import { signedInRoutes } from "../../navigators/routes"
-import { busyBox } from "../../services/busy"
+import { toast } from "../../services/toast"
 import { emitter } from "../../utils/emitter"
+import type { BusyActionSteps } from "../shared/useBusyAction"
 import { recordsIn } from "../../utils/isRecord"
 
 export const ACCENT = "#1677FF"
@@ -18,47 +18,18 @@ export function useStoreInUse(): string {
 }
 
 /**
- * Hands out one ticket per request; a ticket is current until the next one is handed out or the
- * screen closes, so a reply to an older request (another store, another week) is dropped.
+ * The steps of a store editor's write under `useBusyAction`: accepted, it says `done`, raises
+ * `event` for the screens that show what it changed, and goes back at once.
  */
-export function useLatestRequest() {
-  const latest = useRef(0)
-  useEffect(
-    () => () => {
-      latest.current += 1
+export function editorSteps(busyText: string, done: string, event: string): BusyActionSteps {
+  return {
+    busyText,
+    waitMs: 0,
+    accepted: () => {
+      toast(done)
+      emitter.emit(event)
     },
-    [],
-  )
-  return useCallback(() => {
-    latest.current += 1
-    const ticket = latest.current
-    return () => ticket === latest.current
-  }, [])
-}
-
-/**
- * Shows a busy box of its own while `run` waits for its reply and takes it down after: a newer
- * request's box, shown meanwhile, stays until that request has its reply.
- */
-export async function withBusyBox<T>(text: string, run: () => Promise<T>): Promise<T> {
-  const box = busyBox.show(text)
-  try {
-    return await run()
-  } finally {
-    box.hide()
   }
-}
-
-/** Whether the screen is still open, for replies that arrive after it closed. */
-export function useIsOpen(): () => boolean {
-  const open = useRef(true)
-  useEffect(() => {
-    open.current = true
-    return () => {
-      open.current = false
-    }
-  }, [])
-  return useCallback(() => open.current, [])
 }
 
 /** Runs `listener` on each `event` while the screen is open; the latest listener is the one called. */
@@ -68,16 +39,6 @@ export function useAppEvent(event: string, listener: () => void) {
     latest.current = listener
   })
   useEffect(() => emitter.on(event, () => latest.current()), [event])
-}
-
-/** Whether the route's screen is built and registered, so that a button may open it. */
-export function isRouteBuilt(route: string): boolean {
-  const row = signedInRoutes.find((r) => r.name === route)
-  if (!row) return false
-  // Read when asked, not when this module loads: the registry itself imports the store screens.
-  const { registeredScreen } =
-    require("../../navigators/screenRegistry") as typeof import("../../navigators/screenRegistry")
-  return !!registeredScreen(row.screen)
 }
 
 /**

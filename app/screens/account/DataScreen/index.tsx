@@ -6,7 +6,7 @@ import { Icon, Screen } from "../../../components"
 import { useStores } from "../../../models"
 import { api } from "../../../services/api"
 import { loadString } from "../../../services/storage"
-import { useMounted } from "../useMounted"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { WebPage } from "../WebPage"
 import { isOutsidePage, pageHeightScript, takePrivateLoad, tokenPageAddress } from "../webPages"
 
@@ -17,14 +17,14 @@ export const HOME_URL_KEY = "homeUrl"
 export const DataScreen = observer(function DataScreen() {
   const { authenticationStore: auth } = useStores()
   const { width, height } = useWindowDimensions()
-  const mounted = useMounted()
+  const isOpen = useIsOpen()
   const [page, setPage] = useState({ uri: "", privateMode: false })
   const refreshing = useRef(false)
 
   useFocusEffect(
     useCallback(() => {
       loadString(HOME_URL_KEY).then((home) => {
-        if (!mounted.current) return
+        if (!isOpen()) return
         const uri = tokenPageAddress(home, auth.authToken ?? "")
         const privateLoad = takePrivateLoad(auth, uri !== "")
         setPage((shown) => ({
@@ -33,7 +33,7 @@ export const DataScreen = observer(function DataScreen() {
           privateMode: privateLoad || (uri === shown.uri && shown.privateMode),
         }))
       })
-    }, [auth, mounted]),
+    }, [auth, isOpen]),
   )
 
   const refresh = async () => {
@@ -41,7 +41,7 @@ export const DataScreen = observer(function DataScreen() {
     refreshing.current = true
     const result = await api.getValue({ key: "third_login" })
     refreshing.current = false
-    if (!mounted.current || result.kind !== "ok" || !isOutsidePage(result.data)) return
+    if (!isOpen() || result.kind !== "ok" || !isOutsidePage(result.data)) return
     // This page's address ends where the token goes: it is appended as it is.
     const uri = `${result.data}${auth.authToken ?? ""}`
     setPage((shown) => ({ ...shown, uri }))

@@ -9,7 +9,7 @@ import { toast } from "../../../services/toast"
 import type { ServerId } from "../../../utils/serverId"
 import { LOAD_FAILED } from "../WorkScreen/favourites"
 import { toastSilentFailure } from "../../../utils/saveFailure"
-import { useMounted } from "../useMounted"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { useOrientation } from "../WorkScreen/useOrientation"
 import { screenSides } from "../WorkScreen/screenSides"
 import { DirectoryBody, DirectoryHandlers } from "./DirectoryParts"
@@ -39,7 +39,7 @@ function drawingArea() {
 /** The report directory: the server's tree as groups of tiles, favourites "常用" and a banner. */
 export function DirectoryScreen() {
   const navigation = useNavigation<any>()
-  const mounted = useMounted()
+  const isOpen = useIsOpen()
   const [stack, setStack] = useState<Level[]>([])
   const [likes, setLikes] = useState<DicNode[]>([])
   const [likesExpanded, setLikesExpanded] = useState(false)
@@ -58,13 +58,13 @@ export function DirectoryScreen() {
 
   const getRoleList = async () => {
     const result = await dicApi.getDicList()
-    if (!mounted.current || result.kind !== "ok") return
+    if (!isOpen() || result.kind !== "ok") return
     setStack([topLevel(result.data)])
   }
 
   const getLikeList = async () => {
     const result = await dicApi.getLikes()
-    if (!mounted.current || result.kind !== "ok" || !Array.isArray(result.data)) return
+    if (!isOpen() || result.kind !== "ok" || !Array.isArray(result.data)) return
     const nodes = asNodes(result.data)
     likeIds.current = likeIdsOf(nodes)
     likesLoaded.current = true
@@ -73,7 +73,7 @@ export function DirectoryScreen() {
 
   const getTopImage = async () => {
     const result = await dicApi.getTopImage()
-    if (!mounted.current || result.kind !== "ok") return
+    if (!isOpen() || result.kind !== "ok") return
     setBanner(typeof result.data === "string" ? result.data : "")
   }
 
@@ -92,15 +92,15 @@ export function DirectoryScreen() {
     await getRoleList()
     await getLikeList()
     await getTopImage()
-    if (mounted.current) setRefreshing(false)
+    if (isOpen()) setRefreshing(false)
   }
 
   /** Runs a favourites save after those before it, from the list they left. */
   const queueSave = (ids: (current: ServerId[]) => ServerId[] | null, reloadTree: boolean) => {
     saving.current = saving.current.then(async () => {
-      if (!mounted.current) return
+      if (!isOpen()) return
       if (!likesLoaded.current) await getLikeList()
-      if (!mounted.current) return
+      if (!isOpen()) return
       if (!likesLoaded.current) {
         toast(LOAD_FAILED)
         return

@@ -5,7 +5,7 @@ import { Icon, Screen, Text, UserWaterMark } from "../../../components"
 import PageFlatList, { PageFlatListHandle } from "../../../components/PageFlatList"
 import { api, FileRecord } from "../../../services/api"
 import { openExternalUrl } from "../../../services/exit"
-import { useMounted } from "../useMounted"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { isWebAddress } from "../webPages"
 import { createFileLoader } from "./fileLoader"
 
@@ -14,7 +14,7 @@ const OPEN_GUARD_MS = 1000
 
 /** The files the server offers, searched by name; a row opens its file outside the app. */
 export const FileScreen = observer(function FileScreen() {
-  const mounted = useMounted()
+  const isOpen = useIsOpen()
   const [rows, setRows] = useState<FileRecord[]>([])
   const [search, setSearch] = useState("")
   const list = useRef<PageFlatListHandle<FileRecord>>(null)
@@ -23,7 +23,7 @@ export const FileScreen = observer(function FileScreen() {
     createFileLoader(
       (query) => api.getFileList(query),
       (update) => {
-        if (mounted.current) setRows(update)
+        if (isOpen()) setRows(update)
       },
     ),
   )

@@ -6,7 +6,7 @@ import { Icon, Screen, Text } from "../../../components"
 import Config from "../../../config"
 import { useStores } from "../../../models"
 import { api } from "../../../services/api"
-import { useMounted } from "../useMounted"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { WebPage } from "../WebPage"
 import {
   reportLists,
@@ -28,7 +28,7 @@ export const NetworkScreen = observer(function NetworkScreen() {
   const route = useRoute<any>()
   const name: unknown = route.params?.name
   const { authenticationStore: auth } = useStores()
-  const mounted = useMounted()
+  const isOpen = useIsOpen()
   const [page, setPage] = useState<Shown>({ uri: "", privateMode: false, load: 0 })
   const [homeLink, setHomeLink] = useState(false)
   // The address the first load used: "主页" goes back to it.
@@ -46,7 +46,7 @@ export const NetworkScreen = observer(function NetworkScreen() {
 
   const getList = async () => {
     const result = await api.getDict111()
-    if (!mounted.current || result.kind !== "ok") return
+    if (!isOpen() || result.kind !== "ok") return
     start.current = reportStartAddress(name, reportLists(result.data), Config.REPORT_FORMS)
     getUrlValue()
   }

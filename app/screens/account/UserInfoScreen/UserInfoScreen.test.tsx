@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
+import { signInAt } from "../../../../test/standInSession"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
-import { api } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { uploadPicture } from "../../../services/upload"
-import { control } from "../../standInControl.testutil"
-import { forgetRequests, signInOnStandIn } from "../accountTestKit.testutil"
+import { control, forgetRequests } from "../../../../test/standInControl"
 import { UserInfoScreen } from "./index"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
@@ -15,13 +14,12 @@ jest.mock("../../../services/upload", () => ({
   uploadPicture: jest.fn(),
 }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: Awaited<ReturnType<typeof startSignedInStandIn>>
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(async () => {
-  api.apisauce.setBaseURL(server.url)
   await control(server.url, "reset", {})
   jest.mocked(toast).mockReset()
   mockChoose.mockReset()
@@ -34,8 +32,8 @@ async function sent() {
   return list.map(({ method, path, body }) => ({ method, path, body }))
 }
 
-async function showProfile(account: string, password: string, routes: string[] = []) {
-  const userInfo = await signInOnStandIn(account, password)
+async function showProfile(account: "md001" | "dy001" | "dz001", routes: string[] = []) {
+  const userInfo = await signInAt(server.url, account)
   const view = renderWithProviders(UserInfoScreen, {
     snapshot: { authenticationStore: { authToken: userInfo.token ?? "", userInfo: userInfo as any } } as any,
     routes,
@@ -48,13 +46,13 @@ async function showProfile(account: string, password: string, routes: string[] =
 const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1)!)
 
 describe("UserInfoScreen", () => {
-  it.each<[string, string, string, string[], boolean, string | undefined]>([
-    ["a clerk", "dy001", "Dy@123456", [], true, undefined],
-    ["a store manager, without the store list", "dz001", "Dz@123456", [], false, undefined],
-    ["a store manager, with the store list", "dz001", "Dz@123456", ["Shop"], false, "Shop"],
-    ["a store account, with the store list", "md001", "Md@123456", ["Shop"], false, undefined],
-  ])("%s: 换绑>> %s, the store name opens %s", async (_name, account, password, routes, rebind, opened) => {
-    const { currentRoute } = await showProfile(account, password, routes)
+  it.each<[string, "md001" | "dy001" | "dz001", string[], boolean, string | undefined]>([
+    ["a clerk", "dy001", [], true, undefined],
+    ["a store manager, without the store list", "dz001", [], false, undefined],
+    ["a store manager, with the store list", "dz001", ["Shop"], false, "Shop"],
+    ["a store account, with the store list", "md001", ["Shop"], false, undefined],
+  ])("%s: 换绑>> %s, the store name opens %s", async (_name, account, routes, rebind, opened) => {
+    const { currentRoute } = await showProfile(account, routes)
     expect(screen.queryByText("换绑>>") !== null).toBe(rebind)
     const manager = account === "dz001"
     expect(screen.getByText(manager ? "所属门店" : "所属组织")).toBeTruthy()
@@ -63,7 +61,7 @@ describe("UserInfoScreen", () => {
   })
 
   it("one tried flag for the three dialogs, cleared when a request returns", async () => {
-    const { store } = await showProfile("dy001", "Dy@123456")
+    const { store } = await showProfile("dy001")
     press("用户姓名")
     fireEvent.changeText(screen.getByPlaceholderText("请输入新姓名"), "")
     press("确定")
@@ -95,7 +93,7 @@ describe("UserInfoScreen", () => {
   })
 
   it("the name dialog keeps what was typed when the record has no name; a failed save closes it all the same", async () => {
-    const { store } = await showProfile("dy001", "Dy@123456")
+    const { store } = await showProfile("dy001")
     act(() => {
       const info = JSON.parse(JSON.stringify(store.authenticationStore.userInfo))
       store.authenticationStore.setUserInfo({ ...info, userInfo: { ...info.userInfo, realname: "" } })
@@ -114,7 +112,7 @@ describe("UserInfoScreen", () => {
   })
 
   it("an uploaded picture becomes the avatar; no usable address means no avatar request", async () => {
-    const { store } = await showProfile("dy001", "Dy@123456")
+    const { store } = await showProfile("dy001")
     const picture = { uri: "file:///cache/a.jpg", fileName: "a.jpg", type: "image/jpeg" }
     mockChoose.mockResolvedValue(picture)
     jest.mocked(uploadPicture).mockResolvedValueOnce(null)
@@ -133,7 +131,7 @@ describe("UserInfoScreen", () => {
   })
 
   it("a save that returns after the user was signed out stores nothing and does not crash", async () => {
-    const { store } = await showProfile("dy001", "Dy@123456")
+    const { store } = await showProfile("dy001")
     mockChoose.mockResolvedValue({ uri: "file:///cache/a.jpg", fileName: "a.jpg", type: "image/jpeg" })
     jest.mocked(uploadPicture).mockImplementation(async () => {
       act(() => store.authenticationStore.setUserInfo(undefined))

@@ -1,24 +1,22 @@
 import { screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
+import { signInAt } from "../../../../test/standInSession"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
-import { api } from "../../../services/api"
 import { busyBox } from "../../../services/busy"
-import { control } from "../../standInControl.testutil"
-import { forgetRequests, signInOnStandIn } from "../accountTestKit.testutil"
+import { control, forgetRequests } from "../../../../test/standInControl"
 import { UserNoticeDetailScreen } from "./index"
 import { isWebAddress } from "../webPages"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: Awaited<ReturnType<typeof startSignedInStandIn>>
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(async () => {
-  api.apisauce.setBaseURL(server.url)
   await control(server.url, "reset", {})
-  await signInOnStandIn("md001", "Md@123456")
+  await signInAt(server.url, "md001")
   await forgetRequests(server.url)
 })
 

@@ -1,31 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
+import { signInAt } from "../../../../test/standInSession"
 import { AppProviders } from "../../../../test/renderWithProviders"
 import { applySnapshot } from "mobx-state-tree"
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { Text } from "react-native"
 import { rootStore } from "../../../models"
-import { api } from "../../../services/api"
 import { removePassword } from "../../../services/credentials"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control } from "../../standInControl.testutil"
-import { forgetRequests, signInOnStandIn } from "../accountTestKit.testutil"
+import { control, forgetRequests } from "../../../../test/standInControl"
 import { UserPassChangeScreen } from "./index"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
 jest.mock("../../../services/credentials", () => ({ removePassword: jest.fn(async () => undefined) }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: Awaited<ReturnType<typeof startSignedInStandIn>>
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 
 let events: string[]
 beforeEach(async () => {
-  api.apisauce.setBaseURL(server.url)
   await control(server.url, "reset", {})
   events = []
   jest.mocked(toast).mockReset()
@@ -40,7 +38,7 @@ const PersonalArea = () => <Text>personal area</Text>
 
 /** The screen opened over a stand-in personal area, signed in as dy001 on the stand-in server. */
 async function showPassChange() {
-  const userInfo = await signInOnStandIn("dy001", "Dy@123456")
+  const userInfo = await signInAt(server.url, "dy001")
   applySnapshot(rootStore, {
     authenticationStore: { authToken: userInfo.token ?? "", userInfo: userInfo as any },
   } as any)

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
+import { signInAt } from "../../../../test/standInSession"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
-import { api } from "../../../services/api"
 import { removePassword } from "../../../services/credentials"
 import { pushCalls } from "../../../services/push"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control, receivedPaths } from "../../standInControl.testutil"
-import { forgetRequests, signInOnStandIn, watchAlerts } from "../accountTestKit.testutil"
+import { control, forgetRequests, receivedPaths } from "../../../../test/standInControl"
+import { watchAlerts } from "../accountTestKit.testutil"
 import { UserScreen } from "./index"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
 jest.mock("../../../services/credentials", () => ({ removePassword: jest.fn(async () => undefined) }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: Awaited<ReturnType<typeof startSignedInStandIn>>
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 
@@ -23,7 +23,6 @@ afterAll(() => server.close())
 let events: string[]
 let alerts: ReturnType<typeof watchAlerts>
 beforeEach(async () => {
-  api.apisauce.setBaseURL(server.url)
   await control(server.url, "reset", {})
   jest.mocked(toast).mockReset()
   jest.mocked(removePassword).mockClear()
@@ -38,8 +37,8 @@ afterEach(() => {
 })
 
 /** The personal area of `account`, signed in on the stand-in server, with a "logout" listener. */
-async function showUser(account = "md001", password = "Md@123456", setting: object = { appRegistration: 1 }) {
-  const userInfo = await signInOnStandIn(account, password)
+async function showUser(account: "md001" | "dz001" = "md001", setting: object = { appRegistration: 1 }) {
+  const userInfo = await signInAt(server.url, account)
   const view = renderWithProviders(UserScreen, {
     snapshot: {
       authenticationStore: {
@@ -61,7 +60,7 @@ async function showUser(account = "md001", password = "Md@123456", setting: obje
 
 describe("UserScreen", () => {
   it("shows the card and opens each row's screen", async () => {
-    const { currentRoute, navigationRef } = await showUser("dz001", "Dz@123456")
+    const { currentRoute, navigationRef } = await showUser("dz001")
     expect(screen.getByText("dz001")).toBeTruthy()
     expect(screen.getByTestId("profile-role").props.children).toBe("禾岚便利二店")
     expect(screen.getByTestId("avatar-default")).toBeTruthy()
@@ -84,7 +83,7 @@ describe("UserScreen", () => {
     ["appRegistration 1", { appRegistration: 1 }, false],
     ["no setting loaded", null, false],
   ])("with %s the bar 注销 shows: %s", async (_name, setting, shown) => {
-    await showUser("md001", "Md@123456", setting as object)
+    await showUser("md001", setting as object)
     expect(screen.queryByText("注销") !== null).toBe(shown)
   })
 
@@ -113,7 +112,7 @@ describe("UserScreen", () => {
   })
 
   it("a closed account clears the saved password, then raises logout; the store and alias stay", async () => {
-    const { store } = await showUser("md001", "Md@123456", { appRegistration: 0 })
+    const { store } = await showUser("md001", { appRegistration: 0 })
     fireEvent.press(screen.getByText("注销"))
     expect(alerts.last()).toMatchObject({ title: "温馨提示", message: "确认要注销该账号？" })
     // A double press lands before the busy box draws: one request only.
@@ -129,7 +128,7 @@ describe("UserScreen", () => {
   })
 
   it("a refused closing stays signed in, with no toast of its own", async () => {
-    await showUser("md001", "Md@123456", { appRegistration: 0 })
+    await showUser("md001", { appRegistration: 0 })
     await control(server.url, "fault", { fault: "error500", path: "sys/user/logoff", message: "不能注销" })
     fireEvent.press(screen.getByText("注销"))
     await act(async () => {

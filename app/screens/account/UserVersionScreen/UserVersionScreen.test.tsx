@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { api } from "../../../services/api"
 import { busyBox } from "../../../services/busy"
 import { getAppVersion } from "../../../services/device"
 import { openExternalUrl } from "../../../services/exit"
 import { toast } from "../../../services/toast"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { UserVersionScreen } from "./index"
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
@@ -15,9 +15,9 @@ jest.mock("../../../services/exit", () => ({
   exitApp: jest.fn(),
 }))
 
-let server: Awaited<ReturnType<typeof startStandInServer>>
+let server: Awaited<ReturnType<typeof startSignedInStandIn>>
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(async () => {

@@ -9,7 +9,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, "navigate" | "getState" | 
 
 /**
  * Whether some navigator from this screen up to the root holds `route` right now (its current
- * `routeNames`, so a route that follows the user's role or a screen not built yet is absent).
+ * `routeNames`, so a route that this user's role or this build leaves out is absent).
  */
 export function canOpenRoute(navigation: Navigation, route: string): boolean {
   let current: Navigation | undefined = navigation

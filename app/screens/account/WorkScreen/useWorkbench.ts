@@ -5,6 +5,7 @@ import { toastSilentFailure } from "../../../utils/saveFailure"
 import { Favourites } from "./favourites"
 import { permissionList } from "./menu"
 import { badgeCount, type ShownWeatherDay, weatherDays } from "./workbenchData"
+import { useIsOpen } from "../../shared/useIsOpen"
 
 /**
  * The workbench's values and its five loads: at first show and on each pull-down, never on
@@ -16,7 +17,7 @@ export function useWorkbench(city: string | null | undefined) {
   const [weather, setWeather] = useState<ShownWeatherDay[]>([])
   const [count, setCount] = useState(0)
   const [refreshing, setRefreshing] = useState(false)
-  const open = useRef(true)
+  const isOpen = useIsOpen()
   const cityRef = useRef(city)
   cityRef.current = city
 
@@ -36,7 +37,7 @@ export function useWorkbench(city: string | null | undefined) {
     const whileOpen =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
-        if (open.current) apply(value)
+        if (isOpen()) apply(value)
       }
     // Nothing on the screen depends on the reply.
     const getRole = () => api.checkRole({})
@@ -65,15 +66,13 @@ export function useWorkbench(city: string | null | undefined) {
     const getButton = () => favourites.load()
     // Started together, in this order, without waiting for each other.
     return Promise.all([getRole(), getTianqi(), getCount(), getRoleList(), getButton()])
-  }, [favourites])
+  }, [favourites, isOpen])
 
   // Before the empty screen is painted, so that the requests are on their way a frame earlier.
   useLayoutEffect(() => {
-    open.current = true
     favourites.setOpen(true)
     void loadAll().catch((error) => console.error(error))
     return () => {
-      open.current = false
       favourites.setOpen(false)
     }
   }, [loadAll, favourites])
@@ -81,13 +80,13 @@ export function useWorkbench(city: string | null | undefined) {
   const refresh = useCallback(() => {
     setRefreshing(true)
     const done = () => {
-      if (open.current) setRefreshing(false)
+      if (isOpen()) setRefreshing(false)
     }
     loadAll().then(done, (error) => {
       console.error(error)
       done()
     })
-  }, [loadAll])
+  }, [loadAll, isOpen])
 
   return { permissions, favouriteKeys, weather, count, refreshing, refresh, favourites }
 }

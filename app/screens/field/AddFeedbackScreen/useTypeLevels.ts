@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { feedBackApi } from "../../../services/api"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { levelOf, NO_LEVEL, type TypeLevel } from "./feedbackRequest"
 
 const LEVELS = 3
@@ -13,23 +14,21 @@ export function useTypeLevels() {
   const [levels, setLevels] = useState<TypeLevel[]>(() => Array.from({ length: LEVELS }, () => NO_LEVEL))
   // The id picked at each level; null where none is.
   const picked = useRef<(string | null)[]>(Array.from({ length: LEVELS }, () => null))
-  // Bumped by every load of a level: a reply asked under an older count is stale.
-  const asked = useRef<number[]>(Array.from({ length: LEVELS }, () => 0))
-  const mounted = useRef(true)
+  // One line of requests per level: a reply asked before the level's latest ask is stale.
+  const begin = useLatestRequest()
 
-  const chooseType = useCallback(async (level: number, parentId: string | null) => {
-    const mine = ++asked.current[level]
-    const result = await feedBackApi.getTypeList({ parentId })
-    if (!mounted.current || mine !== asked.current[level] || result.kind !== "ok") return
-    setLevels((prev) => prev.map((l, i) => (i === level ? levelOf(result.data) : l)))
-  }, [])
+  const chooseType = useCallback(
+    async (level: number, parentId: string | null) => {
+      const isCurrent = begin(level)
+      const result = await feedBackApi.getTypeList({ parentId })
+      if (!isCurrent() || result.kind !== "ok") return
+      setLevels((prev) => prev.map((l, i) => (i === level ? levelOf(result.data) : l)))
+    },
+    [begin],
+  )
 
   useEffect(() => {
-    mounted.current = true
     void chooseType(0, null)
-    return () => {
-      mounted.current = false
-    }
   }, [chooseType])
 
   /** The option at `index` of `level` was picked; false when it was the one chosen already. */
@@ -41,13 +40,13 @@ export function useTypeLevels() {
       for (let below = level + 1; below < LEVELS; below++) {
         picked.current[below] = null
         // Any reply still coming for a lower level belongs to the old pick.
-        asked.current[below] += 1
+        begin(below)
       }
       setLevels((prev) => prev.map((l, i) => (i > level ? NO_LEVEL : l)))
       if (level + 1 < LEVELS && id !== null) void chooseType(level + 1, id)
       return true
     },
-    [levels, chooseType],
+    [levels, chooseType, begin],
   )
 
   return { levels, picked, pick }

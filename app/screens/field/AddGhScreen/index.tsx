@@ -9,7 +9,7 @@ import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
 import { serverId } from "../../../utils/serverId"
 import { parseDate, todayText } from "../../../utils/week"
-import { isRouteBuilt, listOf } from "../../store/storeScreens"
+import { listOf } from "../../store/storeScreens"
 import { PlanForm } from "./PlanForm"
 import { addStore, planStore, type PlanStore, previewPoints, type RoutePoint, saveError } from "./planRules"
 import { usePlanSave } from "./usePlanSave"
@@ -78,7 +78,7 @@ export function AddGhScreen({ route }: { route: { params?: Params } }) {
       toast("店铺经纬度缺失")
       return
     }
-    if (isRouteBuilt("MapRoute")) navigation.navigate("MapRoute", { list: points })
+    navigation.navigate("MapRoute", { list: points })
   }
 
   const onSave = () => {
@@ -106,9 +106,7 @@ export function AddGhScreen({ route }: { route: { params?: Params } }) {
           datePicker.current?.handleShow()
         }}
         onRemove={(glm) => setStores((current) => current.filter((s) => s.glm !== glm))}
-        onAddStore={() => {
-          if (isRouteBuilt("AddGhShop")) navigation.navigate("AddGhShop", { callback: onPicked })
-        }}
+        onAddStore={() => navigation.navigate("AddGhShop", { callback: onPicked })}
         onPreview={onPreview}
         onRemarks={setRemarks}
         onCancel={() => navigation.goBack()}

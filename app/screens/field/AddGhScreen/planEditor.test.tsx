@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { TextInput } from "react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { AddGhScreen } from "."
 import { addStore, planStore, previewPoints, saveError, storePoint } from "./planRules"
 
 jest.mock("../../../services/toast", () => ({
   ...jest.requireActual("../../../services/toast"),
   toast: jest.fn(),
-}))
-jest.mock("../../store/storeScreens", () => ({
-  ...jest.requireActual("../../store/storeScreens"),
-  isRouteBuilt: () => true,
 }))
 
 const S1 = { glm: "S001", shopName: "禾岚便利一店", latitude: "31.2363", longitude: "121.4803" }
@@ -79,9 +75,9 @@ describe("the plan editor's rules", () => {
 })
 
 describe("the plan editor", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(async () => {

@@ -1,10 +1,8 @@
-import { useCallback, useRef } from "react"
-import { showLoading } from "../../../components/Loading"
+import { useCallback } from "react"
 import { xdghApi } from "../../../services/api"
 import { emitter } from "../../../utils/emitter"
 import type { ServerId } from "../../../utils/serverId"
-import { toastSilentFailure } from "../../../utils/saveFailure"
-import { useCloseAfterAccept } from "../useCloseAfterAccept"
+import { useBusyAction } from "../../shared/useBusyAction"
 
 interface Plan {
   /** Missing for a new plan. */
@@ -19,26 +17,20 @@ interface Plan {
  * `update`. Accepted, the busy box stays 2000 ms and the editor goes back, if it is still shown.
  */
 export function usePlanSave(update: unknown) {
-  const saving = useRef(false)
-  const { closeLater } = useCloseAfterAccept()
-
+  const run = useBusyAction()
   return useCallback(
     async ({ id, ...fields }: Plan) => {
-      if (saving.current) return
-      saving.current = true
-      const box = showLoading("保存中...")
-      const result =
-        id !== undefined ? await xdghApi.editPatrol({ ...fields, id }) : await xdghApi.addPatrol(fields)
-      if (result.kind !== "ok") {
-        saving.current = false
-        box.hide()
-        toastSilentFailure(result)
-        return
-      }
-      if (id !== undefined) emitter.emit("addGh")
-      if (typeof update === "function") update()
-      closeLater(box)
+      await run(
+        () => (id !== undefined ? xdghApi.editPatrol({ ...fields, id }) : xdghApi.addPatrol(fields)),
+        {
+          busyText: "保存中...",
+          accepted: () => {
+            if (id !== undefined) emitter.emit("addGh")
+            if (typeof update === "function") update()
+          },
+        },
+      )
     },
-    [closeLater, update],
+    [run, update],
   )
 }

@@ -1,15 +1,15 @@
-import { useNavigation, useRoute } from "@react-navigation/native"
-import { useEffect, useMemo, useRef, useState } from "react"
+import { useRoute } from "@react-navigation/native"
+import { useEffect, useMemo, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
-import { type BusyHandle, showLoading } from "../../../components/Loading"
 import { kqdkApi, type ReplenishApplication, type ReviewRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
-import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
 import { serverId } from "../../../utils/serverId"
 import { ApplicationCard } from "../ApplyListScreen/ApplicationCard"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { ReviewTimeline } from "./ReviewTimeline"
 
 /** The wait after an accepted decision, under the busy box, before the screen goes back. */
@@ -19,59 +19,32 @@ const idOf = (item: unknown) => serverId(isRecord(item) ? item.id : undefined)
 
 /** One application with its review record; sends the reviewer's decision. */
 export function ApplyCheckScreen() {
-  const navigation = useNavigation<any>()
   const params = (useRoute().params ?? {}) as { item?: unknown }
   const item = (isRecord(params.item) ? params.item : {}) as Partial<ReplenishApplication>
   const supplementId = idOf(params.item)
   const [records, setRecords] = useState<Partial<ReviewRecord>[]>([])
   const tablet = useMemo(() => isTablet(), [])
   const { bottom } = useSafeAreaInsets()
-  const deciding = useRef(false)
-  const open = useRef(true)
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  // The busy box that stays through the wait after an accepted decision.
-  const waitingBox = useRef<BusyHandle | null>(null)
+  const isOpen = useIsOpen()
+  const run = useBusyAction()
 
   useEffect(() => {
-    open.current = true
     if (supplementId !== undefined) {
       kqdkApi.getJudgeList({ supplementId }).then((result) => {
-        if (open.current && result.kind === "ok" && Array.isArray(result.data))
+        if (isOpen() && result.kind === "ok" && Array.isArray(result.data))
           setRecords(result.data.filter(isRecord) as Partial<ReviewRecord>[])
       })
     }
-    return () => {
-      open.current = false
-      if (timer.current) {
-        clearTimeout(timer.current)
-        waitingBox.current?.hide()
-      }
-    }
-  }, [supplementId])
+  }, [supplementId, isOpen])
 
-  async function confirm(operateType: "0" | "1") {
+  function confirm(operateType: "0" | "1") {
     // Without the application's id there is nothing to decide on.
-    if (deciding.current || supplementId === undefined) return
-    deciding.current = true
-    const box = showLoading("保存中...")
-    const result = await kqdkApi.judgeCard({ operateType, supplementId })
-    if (result.kind !== "ok") {
-      box.hide()
-      deciding.current = false
-      toastSilentFailure(result)
-      return
-    }
-    emitter.emit("judge-card")
-    if (!open.current) {
-      box.hide()
-      return
-    }
-    waitingBox.current = box
-    timer.current = setTimeout(() => {
-      timer.current = null
-      box.hide()
-      if (open.current) navigation.goBack()
-    }, DECISION_WAIT_MS)
+    if (supplementId === undefined) return
+    void run(() => kqdkApi.judgeCard({ operateType, supplementId }), {
+      busyText: "保存中...",
+      waitMs: DECISION_WAIT_MS,
+      accepted: () => emitter.emit("judge-card"),
+    })
   }
 
   return (

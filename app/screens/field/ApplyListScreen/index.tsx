@@ -5,6 +5,7 @@ import { kqdkApi, type ReplenishApplication } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { ApplicationCard } from "./ApplicationCard"
 
 const keyOf = (item: Partial<ReplenishApplication>, index: number) => `${String(item.id ?? "")}#${index}`
@@ -15,23 +16,19 @@ export function ApplyListScreen() {
   const [items, setItems] = useState<Partial<ReplenishApplication>[]>([])
   const tablet = useMemo(() => isTablet(), [])
 
+  // Each load is newer than the one before: only the latest reply shows.
+  const begin = useLatestRequest()
+
   useEffect(() => {
-    let open = true
-    // Each load is newer than the one before: only the latest reply shows.
-    let latest = 0
     const getList = async () => {
-      const ticket = ++latest
+      const isCurrent = begin()
       const result = await kqdkApi.getReplenishPunchList()
-      if (!open || ticket !== latest || result.kind !== "ok" || !Array.isArray(result.data)) return
+      if (!isCurrent() || result.kind !== "ok" || !Array.isArray(result.data)) return
       setItems(result.data.filter(isRecord) as Partial<ReplenishApplication>[])
     }
     void getList()
-    const off = emitter.on("judge-card", () => void getList())
-    return () => {
-      open = false
-      off()
-    }
-  }, [])
+    return emitter.on("judge-card", () => void getList())
+  }, [begin])
 
   const handle = useCallback(
     (item: Partial<ReplenishApplication>) => navigation.navigate("ApplyCheck", { item }),

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import { type StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { locationPermission } from "../../../services/location"
 import { locationDriver } from "../../../services/location/driver"
 import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
-import { control, receivedPaths } from "../../standInControl.testutil"
+import { control, receivedPaths } from "../../../../test/standInControl"
 import { CheckScreen } from "."
 import { fenceCoordinate, readPunchInfo } from "./punchInfo"
 
@@ -23,7 +24,7 @@ const PUNCH_PATH = "/hl-shop-api/app/attendance/punchCard/punchCard"
 
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 

@@ -13,6 +13,7 @@ import { toast } from "../../../services/toast"
 import { idField } from "../../../utils/serverId"
 import { toastSilentFailure } from "../../../utils/saveFailure"
 import { EMPTY_PUNCH, fenceCoordinate, punchMessage, type PunchState, readPunchInfo } from "./punchInfo"
+import { useIsOpen } from "../../shared/useIsOpen"
 
 export const NO_PERMISSION_MESSAGE = "请开启定位权限"
 
@@ -39,7 +40,7 @@ export function usePunchCard(glm: string) {
   const [inRange, setInRange] = useState(false)
   const [locationMessage, setLocationMessage] = useState("")
 
-  const mounted = useRef(true)
+  const isOpen = useIsOpen()
   const subscription = useRef<Subscription | null>(null)
   // The information held at a press: kept beside the state, which a press cannot read in time.
   const infoRef = useRef(info)
@@ -60,7 +61,7 @@ export function usePunchCard(glm: string) {
   const judgeLocation = useCallback(
     async (latitude: unknown, longitude: unknown) => {
       const granted = await checkLocationOn()
-      if (!mounted.current) return
+      if (!isOpen()) return
       if (!granted) {
         setLocationMessage(NO_PERMISSION_MESSAGE)
         return
@@ -72,12 +73,12 @@ export function usePunchCard(glm: string) {
       subscription.current?.remove()
       subscription.current = BMapLocation.addListener("geoFence", onFence)
     },
-    [onFence],
+    [onFence, isOpen],
   )
 
   const getKqInfo = useCallback(async () => {
     const result = await kqdkApi.getAttendanceInfo({ glm })
-    if (!mounted.current || result.kind !== "ok") return
+    if (!isOpen() || result.kind !== "ok") return
     const next = readPunchInfo(result.data)
     if (!next) return
     infoRef.current = next
@@ -86,7 +87,7 @@ export function usePunchCard(glm: string) {
       setOpen(true)
       await judgeLocation(next.latitude, next.longitude)
     }
-  }, [glm, judgeLocation])
+  }, [glm, judgeLocation, isOpen])
 
   const daka = useCallback(
     async (held: PunchState) => {
@@ -106,9 +107,9 @@ export function usePunchCard(glm: string) {
       }
       const message = punchMessage(result.data)
       if (message) toast(message)
-      if (mounted.current) void getKqInfo()
+      if (isOpen()) void getKqInfo()
     },
-    [glm, getKqInfo],
+    [glm, getKqInfo, isOpen],
   )
 
   const cardBtn = useCallback(async () => {
@@ -117,7 +118,7 @@ export function usePunchCard(glm: string) {
     const held = infoRef.current
     try {
       const granted = await checkLocationOn()
-      if (!mounted.current) return
+      if (!isOpen()) return
       if (!granted) {
         toast(NO_PERMISSION_MESSAGE)
         return
@@ -126,14 +127,12 @@ export function usePunchCard(glm: string) {
     } finally {
       pressing.current = false
     }
-  }, [daka])
+  }, [daka, isOpen])
 
   useEffect(() => {
-    mounted.current = true
     const timer = setInterval(() => setClock(clockText(new Date())), 1000)
     void getKqInfo()
     return () => {
-      mounted.current = false
       clearInterval(timer)
       BMapLocation.stopGenFence()
       subscription.current?.remove()

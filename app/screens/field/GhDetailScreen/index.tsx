@@ -8,8 +8,10 @@ import { toastSilentFailure } from "../../../utils/saveFailure"
 import { isRecord } from "../../../utils/isRecord"
 import { idField, serverId } from "../../../utils/serverId"
 import { todayText } from "../../../utils/week"
-import { isRouteBuilt, listOf, useLatestRequest } from "../../store/storeScreens"
-import { useCloseAfterAccept } from "../useCloseAfterAccept"
+import { listOf } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { useIsOpen } from "../../shared/useIsOpen"
 import { locateOnce, type Position } from "./locateOnce"
 import { PlanDetailView } from "./PlanDetailView"
 
@@ -31,7 +33,8 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
   const position = useRef<Position | null>(null)
   const busy = useRef(false)
   const begin = useLatestRequest()
-  const { closeLater, isOpen } = useCloseAfterAccept()
+  const isOpen = useIsOpen()
+  const run = useBusyAction()
 
   const load = useCallback(async () => {
     if (id === undefined) return
@@ -101,28 +104,22 @@ export function GhDetailScreen({ route }: { route: { params?: Params } }) {
       return
     }
     const device = position.current
-    if (isRouteBuilt("MapRoute"))
-      navigation.navigate("MapRoute", { list: device ? [device, ...points] : points, located: !!device })
+    navigation.navigate("MapRoute", { list: device ? [device, ...points] : points, located: !!device })
   }
 
   const onVoid = async () => {
+    // Not while a clock-in runs; a second press of its own is held by the busy action.
     if (busy.current || id === undefined) return
-    busy.current = true
-    const box = showLoading("作废中...")
-    const result = await xdghApi.obsoletePatrol({ id })
-    if (result.kind !== "ok") {
-      busy.current = false
-      box.hide()
-      toastSilentFailure(result)
-      return
-    }
-    if (typeof update === "function") update()
-    closeLater(box)
+    await run(() => xdghApi.obsoletePatrol({ id }), {
+      busyText: "作废中...",
+      accepted: () => {
+        if (typeof update === "function") update()
+      },
+    })
   }
 
   const onEdit = () => {
-    if (id !== undefined && isRouteBuilt("AddGh"))
-      navigation.navigate("AddGh", { id, update: () => void load() })
+    if (id !== undefined) navigation.navigate("AddGh", { id, update: () => void load() })
   }
 
   return (

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { locationDriver } from "../../../services/location/driver"
 import { toast } from "../../../services/toast"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { MapRouteScreen } from "../MapRouteScreen"
 import { GhDetailScreen } from "."
 
 jest.mock("../../../services/toast", () => ({
   ...jest.requireActual("../../../services/toast"),
   toast: jest.fn(),
-}))
-jest.mock("../../store/storeScreens", () => ({
-  ...jest.requireActual("../../store/storeScreens"),
-  isRouteBuilt: () => true,
 }))
 jest.mock("../../../components/BaiduMapView", () => {
   const { Text } = jest.requireActual("react-native")
@@ -28,9 +24,9 @@ const FIRST = { lat: 31.2363, lon: 121.4803 }
 const SECOND = { lat: 31.195, lon: 121.437 }
 
 describe("the plan detail", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(async () => {

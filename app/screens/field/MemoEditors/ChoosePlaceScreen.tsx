@@ -6,6 +6,8 @@ import BaiduMapView, { type CenterChangeEvent, type MapPoint } from "../../../co
 import { BMapLocation, BMapPoiSearch, type Place } from "../../../services/location"
 import { emitter } from "../../../utils/emitter"
 import { shownText } from "../../../utils/pageRows"
+import { useIsOpen } from "../../shared/useIsOpen"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 
 const START: MapPoint = { lat: 30, lon: 120 }
 
@@ -15,31 +17,30 @@ export function ChoosePlaceScreen() {
   const [center, setCenter] = useState<MapPoint>(START)
   const [places, setPlaces] = useState<Place[]>([])
   const [selected, setSelected] = useState(0)
-  const mounted = useRef(true)
+  const isOpen = useIsOpen()
   // Only the latest search's answer is applied: an older one belongs to a centre the map has left.
-  const searchCount = useRef(0)
+  const begin = useLatestRequest()
 
-  const search = useCallback((point: MapPoint) => {
-    const mine = ++searchCount.current
-    BMapPoiSearch.startSearch({ lat: point.lat, lon: point.lon }, (error, found) => {
-      if (!mounted.current || mine !== searchCount.current || error) return
-      setPlaces(Array.isArray(found) ? found : [])
-      setSelected(0)
-    })
-  }, [])
+  const search = useCallback(
+    (point: MapPoint) => {
+      const isCurrent = begin()
+      BMapPoiSearch.startSearch({ lat: point.lat, lon: point.lon }, (error, found) => {
+        if (!isCurrent() || error) return
+        setPlaces(Array.isArray(found) ? found : [])
+        setSelected(0)
+      })
+    },
+    [begin],
+  )
 
   useEffect(() => {
-    mounted.current = true
     BMapLocation.startLocation({}, (error, location) => {
-      if (!mounted.current || error || !location) return
+      if (!isOpen() || error || !location) return
       const point = { lat: location.lat, lon: location.lon }
       setCenter(point)
       search(point)
     })
-    return () => {
-      mounted.current = false
-    }
-  }, [search])
+  }, [search, isOpen])
 
   const latest = useRef({ places, selected })
   latest.current = { places, selected }

@@ -6,7 +6,7 @@ import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../te
 import * as device from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
 import { localDateText } from "../../../utils/localDate"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { MemoDayScreen } from "./MemoDayScreen"
 import { MemoMonthScreen } from "./MemoMonthScreen"
 

@@ -9,7 +9,7 @@ import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
 import { parseDate, todayText } from "../../../utils/week"
-import { isRouteBuilt, useLatestRequest } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { DayCard } from "./DayCard"
 import { dayMarks } from "./reportRules"
 
@@ -54,16 +54,13 @@ export const MyDayReportScreen = observer(function MyDayReportScreen() {
     void getList()
   }, [getList])
 
-  const onApply = useMemo(
-    () =>
-      isRouteBuilt("ApplyInfo")
-        ? (record: Partial<PunchRecord>) =>
-            navigation.navigate("ApplyInfo", {
-              date: record.clockingTime,
-              id: record.id,
-              callback: cardCallBack,
-            })
-        : undefined,
+  const onApply = useCallback(
+    (record: Partial<PunchRecord>) =>
+      navigation.navigate("ApplyInfo", {
+        date: record.clockingTime,
+        id: record.id,
+        callback: cardCallBack,
+      }),
     [navigation, cardCallBack],
   )
 

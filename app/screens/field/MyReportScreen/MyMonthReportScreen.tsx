@@ -8,7 +8,7 @@ import { kqdkApi, type MonthAnalysis } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
-import { useLatestRequest } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { MONTH_TILES, tileValue } from "./reportRules"
 
 const monthOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`

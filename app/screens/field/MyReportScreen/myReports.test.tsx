@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { MyDayReportScreen } from "./MyDayReportScreen"
 import { MyMonthReportScreen } from "./MyMonthReportScreen"
 import { dayMarks, punchTime, tileValue, typeTag } from "./reportRules"
@@ -63,9 +63,9 @@ describe("the reports' rules", () => {
 })
 
 describe("the personal reports", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { cellContent } from "../../../components/TableList"
 import { currentWeek, shiftWeek } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { TaskHomeScreen } from "."
 import { ownWeekColumns } from "./ownWeek"
 
@@ -20,9 +20,9 @@ it.each([
 })
 
 describe("the own store's week", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(() => control(server.url, "reset", {}))

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from "react-native"
 import { TableList, type TableColumn } from "../../../components"
 import { kqdkApi, type OverLengthRow } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
-import { listOf, useLatestRequest } from "../../store/storeScreens"
+import { listOf } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 
 interface Params {
   glm?: unknown

@@ -5,7 +5,7 @@ import { ExpandableCalendar } from "../../../components/ExpandableCalendar"
 import { kqdkApi, type TeamDayAnalysis } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
 import { parseDate, todayText } from "../../../utils/week"
-import { useLatestRequest } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { dayMarks } from "../MyReportScreen/reportRules"
 import { useKeptState } from "./keptState"
 import {

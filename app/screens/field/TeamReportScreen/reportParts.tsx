@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-nativ
 import { Icon } from "../../../components"
 import { useStores } from "../../../models"
 import type { ShopListItem } from "../../../services/api"
-import { isRouteBuilt } from "../../store/storeScreens"
 import { tileValue } from "../MyReportScreen/reportRules"
 import { useKeptState } from "./keptState"
 
@@ -16,15 +15,10 @@ export interface ChosenStore {
   shopName: string
 }
 
-/** Opens a built route; a second tap meets the route already on top, so one screen opens. */
+/** Opens a route; a second tap meets the route already on top, so one screen opens. */
 function useOpenRoute() {
   const navigation = useNavigation<any>()
-  return useCallback(
-    (route: string, params?: object) => {
-      if (isRouteBuilt(route)) navigation.navigate(route, params)
-    },
-    [navigation],
-  )
+  return useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation])
 }
 
 /**

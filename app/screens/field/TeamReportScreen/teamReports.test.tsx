@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { useState } from "react"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { todayText } from "../../../utils/week"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { TeamReportDetailScreen } from "../TeamReportDetailScreen"
 import { KeptStateProvider } from "./keptState"
 import { TeamDayReportScreen } from "./TeamDayReportScreen"
@@ -14,9 +14,9 @@ const ROUTES = ["ShopList", "ApplyList", "TeamReportDetail"]
 const S002 = { glm: "S002", shopName: "禾岚便利二店" }
 
 describe("the team reports", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(() => control(server.url, "reset", {}))
@@ -162,9 +162,9 @@ describe("the team reports", () => {
 })
 
 describe("the staff over length", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(() => control(server.url, "reset", {}))

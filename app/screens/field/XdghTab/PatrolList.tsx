@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native"
 import PageFlatList, { type PageFlatListHandle } from "../../../components/PageFlatList"
 import type { PatrolPlan } from "../../../services/api"
 import { type PageLoader, rowKey, usePagedRecords } from "../../account/usePagedRecords"
-import { isRouteBuilt } from "../../store/storeScreens"
 import { PatrolRow } from "./PatrolRow"
 import { opensDetail } from "./patrolRules"
 import { useTabletLandscape } from "./useTabletLandscape"
@@ -41,7 +40,7 @@ export const PatrolList = forwardRef<PatrolListHandle, Props>(function PatrolLis
 
   const open = useCallback(
     (plan: Partial<PatrolPlan>) => {
-      if (!opensDetail(plan.status) || !isRouteBuilt("GhDetail")) return
+      if (!opensDetail(plan.status)) return
       navigation.navigate("GhDetail", { id: plan.id, type, update: () => reload(false) })
     },
     [navigation, type, reload],

@@ -5,7 +5,8 @@ import { type PatrolStatistics, xdghApi } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
 import { tileValue } from "../MyReportScreen/reportRules"
-import { useAppEvent, useLatestRequest } from "../../store/storeScreens"
+import { useAppEvent } from "../../store/storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { rangeError } from "./patrolRules"
 
 const SECTIONS = [

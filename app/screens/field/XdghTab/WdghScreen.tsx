@@ -2,7 +2,6 @@ import { useNavigation } from "@react-navigation/native"
 import { useLayoutEffect, useRef } from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
 import { xdghApi } from "../../../services/api"
-import { isRouteBuilt } from "../../store/storeScreens"
 import { PatrolList, type PatrolListHandle } from "./PatrolList"
 
 const loadPage = (query: { pageNo: number; pageSize: number }) => xdghApi.getMyPatrolList(query)
@@ -18,10 +17,7 @@ export function WdghScreen() {
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => {
-            if (isRouteBuilt("AddGh"))
-              navigation.navigate("AddGh", { update: () => list.current?.reload(true) })
-          }}
+          onPress={() => navigation.navigate("AddGh", { update: () => list.current?.reload(true) })}
         >
           <Text style={styles.add}>新增</Text>
         </Pressable>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { FlatList, TextInput } from "react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { opensDetail, planTag, rangeError } from "./patrolRules"
 import { SjtjScreen } from "./SjtjScreen"
 import { TdghScreen } from "./TdghScreen"
@@ -14,11 +14,6 @@ import { WdghScreen } from "./WdghScreen"
 jest.mock("../../../services/toast", () => ({
   ...jest.requireActual("../../../services/toast"),
   toast: jest.fn(),
-}))
-// The plan editor and detail are other screens: here their routes count as built.
-jest.mock("../../store/storeScreens", () => ({
-  ...jest.requireActual("../../store/storeScreens"),
-  isRouteBuilt: () => true,
 }))
 // The date wheels stand in as a field: a submitted text is the confirmed day.
 jest.mock("../../../components", () => {
@@ -63,9 +58,9 @@ describe("the plans' rules", () => {
 })
 
 describe("the patrol screens", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(async () => {

@@ -4,7 +4,7 @@ import type { StandInServer } from "../../../../e2e/server"
 import { canOpenLink, openLink } from "../../../services/dialer"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { requestsTo, resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInStandIn"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { telLink } from "./callPhone"
 import { AddressBookScreen } from "."
 

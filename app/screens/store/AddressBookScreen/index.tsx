@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 import { TextInput, type TextStyle, View, type ViewStyle } from "react-native"
 import { Icon, Screen, UserWaterMark } from "../../../components"
-import PageFlatList, { type PageDone, type PageFlatListHandle } from "../../../components/PageFlatList"
+import PageFlatList, { type PageDone } from "../../../components/PageFlatList"
 import { api, type ContactRecord } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { mergePage } from "../../../utils/pageRows"
+import { usePageRestart } from "../../shared/usePageRestart"
 import { callPhone } from "./callPhone"
 import { ContactRow } from "./ContactRow"
 
@@ -17,7 +18,6 @@ const PAGE_SIZE = 20
 export function AddressBookScreen() {
   const [query, setQuery] = useState("")
   const [rows, setRows] = useState<ContactRecord[]>([])
-  const list = useRef<PageFlatListHandle<ContactRecord>>(null)
   // The text pages are asked with, read when a request goes out.
   const search = useRef("")
   const tablet = useRef(isTablet()).current
@@ -31,6 +31,7 @@ export function AddressBookScreen() {
     if (!wanted || asked !== search.current || result.kind !== "ok") return
     setRows((prev) => mergePage(prev, pageNo, result.data) ?? prev)
   }, [])
+  const { list, restart } = usePageRestart<ContactRecord>(loadLogList)
 
   const takeText = (text: string) => {
     search.current = text
@@ -50,7 +51,7 @@ export function AddressBookScreen() {
   // Page 1 for the new text, with the list's page count back at 1.
   const onChangeText = (text: string) => {
     takeText(text)
-    list.current?.restart((done) => void loadLogList(1, done))
+    restart()
   }
 
   useEffect(() => {

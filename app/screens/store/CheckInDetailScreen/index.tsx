@@ -7,7 +7,8 @@ import { isTablet } from "../../../services/device"
 import { isRecord } from "../../../utils/isRecord"
 import { currentWeek, shiftWeek, type Week } from "../../../utils/week"
 import { AttendanceSections, attendanceLists } from "../CheckInScreen/attendance"
-import { ACCENT, useLatestRequest } from "../storeScreens"
+import { ACCENT } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 
 /**
  * A store's attendance week by week: the store's name, the week's dates, both tables and the

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from "react"
 import { type AttendanceRow, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { currentWeek } from "../../../utils/week"
-import { useLatestRequest, useStoreInUse } from "../storeScreens"
+import { useStoreInUse } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { AttendanceSections, attendanceLists } from "./attendance"
 
 /** The attendance tab: this week's records of the store in use and the abnormal ones. */

@@ -5,7 +5,8 @@ import { type TableColumn, TableList } from "../../../components"
 import { type LogisticsRecord, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { formatDateTime } from "../../../utils/week"
-import { listOf, SectionHeading, useLatestRequest, useStoreInUse } from "../storeScreens"
+import { listOf, SectionHeading, useStoreInUse } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 
 const TYPE_TEXTS: Record<string, string> = { "0": "冷藏", "1": "冷冻", "2": "常温", "3": "香烟" }
 

@@ -6,7 +6,7 @@ import { resetAndSignIn, startSignedInStandIn } from "../../../../test/signedInS
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { todayText } from "../../../utils/week"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { PersonAddScreen } from "."
 
 jest.mock("../../../services/toast", () => ({

@@ -9,7 +9,8 @@ import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
 import { todayText } from "../../../utils/week"
 import { EditorBar } from "../EditorBar"
-import { useEditorAction } from "../useEditorAction"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { editorSteps } from "../storeScreens"
 import { EDUCATION, SHOP_STATUS, STATION } from "../staffCodes"
 import {
   emptyPersonForm,
@@ -40,7 +41,7 @@ export function PersonAddScreen() {
   const [model, setModel] = useState<PersonForm>(() => emptyPersonForm(todayText()))
   const [levels, setLevels] = useState<LevelOption[]>([])
   const loadedUsername = useRef<string | undefined>(undefined)
-  const run = useEditorAction("updatePerson1")
+  const run = useBusyAction()
   const tablet = useMemo(() => isTablet(), [])
 
   useLayoutEffect(() => {
@@ -94,9 +95,10 @@ export function PersonAddScreen() {
       loadedUsername: editing ? loadedUsername.current : undefined,
     })
     await run(
-      editing ? "正在编辑..." : "正在新增...",
       () => (editing ? shopApi.editPerson({ ...body, id }) : shopApi.addPerson(body)),
-      editing ? "编辑成功" : "新增成功",
+      editing
+        ? editorSteps("正在编辑...", "编辑成功", "updatePerson1")
+        : editorSteps("正在新增...", "新增成功", "updatePerson1"),
     )
   }
 

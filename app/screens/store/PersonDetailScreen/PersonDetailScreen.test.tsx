@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Alert } from "react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control, receivedPaths } from "../../standInControl.testutil"
+import { control, receivedPaths } from "../../../../test/standInControl"
 import { PersonDetailScreen } from "."
 
 jest.mock("../../../services/toast", () => ({
@@ -16,7 +17,7 @@ jest.mock("../../../services/toast", () => ({
 const RESET = "/hl-shop-api/app/shop/user/resetPassword"
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(async () => {

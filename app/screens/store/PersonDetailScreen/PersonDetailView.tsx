@@ -16,8 +16,7 @@ function Row({ caption, value }: { caption: string; value: string }) {
 
 interface Props {
   person: Partial<PersonRecord>
-  /** Absent while the editor is not built. */
-  onEdit?: () => void
+  onEdit: () => void
   onReset: () => void
 }
 
@@ -46,15 +45,13 @@ export function PersonDetailView({ person, onEdit, onReset }: Props) {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        {onEdit ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.outlined]}
-            onPress={onEdit}
-          >
-            <Text style={styles.outlinedText}>编辑</Text>
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={onEdit}
+        >
+          <Text style={styles.outlinedText}>编辑</Text>
+        </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onReset}>
           <Text style={styles.filledText}>重置密码</Text>
         </TouchableOpacity>

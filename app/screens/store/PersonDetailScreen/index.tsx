@@ -7,7 +7,9 @@ import { showAlert } from "../../../services/alert"
 import { busyBox } from "../../../services/busy"
 import { toast } from "../../../services/toast"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useAppEvent, useLatestRequest, withBusyBox } from "../storeScreens"
+import { useAppEvent } from "../storeScreens"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 
 import { PersonDetailView } from "./PersonDetailView"
 
@@ -22,13 +24,14 @@ export function PersonDetailScreen({ route }: { route: { params?: Params } }) {
   const { glm, id } = route.params ?? {}
   const [person, setPerson] = useState<Partial<PersonRecord>>({})
   const begin = useLatestRequest()
+  const busy = useBusyAction()
 
   const load = useCallback(async () => {
     if (!id) return
     const isCurrent = begin()
-    const result = await withBusyBox("正在获取...", () => shopApi.getPerson({ id }))
-    if (isCurrent() && result.kind === "ok" && isRecord(result.data)) setPerson(result.data)
-  }, [id, begin])
+    const result = await busy(() => shopApi.getPerson({ id }), { busyText: "正在获取...", stay: true })
+    if (isCurrent() && result?.kind === "ok" && isRecord(result.data)) setPerson(result.data)
+  }, [id, begin, busy])
 
   useEffect(() => {
     void load()
@@ -60,7 +63,7 @@ export function PersonDetailScreen({ route }: { route: { params?: Params } }) {
     <SafeAreaView style={styles.page} edges={["bottom"]}>
       <PersonDetailView
         person={person}
-        onEdit={isRouteBuilt("PersonAdd") ? () => navigation.navigate("PersonAdd", { glm, id }) : undefined}
+        onEdit={() => navigation.navigate("PersonAdd", { glm, id })}
         onReset={reset}
       />
     </SafeAreaView>

@@ -5,14 +5,8 @@ import { StyleSheet, View } from "react-native"
 import { TableList } from "../../../components"
 import { type PersonRecord, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
-import {
-  isRouteBuilt,
-  listOf,
-  SectionHeading,
-  useAppEvent,
-  useLatestRequest,
-  useStoreInUse,
-} from "../storeScreens"
+import { listOf, SectionHeading, useAppEvent, useStoreInUse } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { personColumns } from "./personColumns"
 
 /** The staff tab: the staff of the store in use, with "新增" and a row that opens the detail. */
@@ -46,11 +40,7 @@ export const PersonScreen = observer(function PersonScreen() {
     <View style={styles.page}>
       <SectionHeading
         title="人员信息"
-        action={
-          isRouteBuilt("PersonAdd")
-            ? { text: "新增", icon: "add_icon", onPress: () => navigation.navigate("PersonAdd", { glm }) }
-            : undefined
-        }
+        action={{ text: "新增", icon: "add_icon", onPress: () => navigation.navigate("PersonAdd", { glm }) }}
       />
       <TableList columns={columns} data={rows} onSelect={onSelect} style={styles.table} />
     </View>

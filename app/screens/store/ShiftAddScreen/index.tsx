@@ -9,7 +9,8 @@ import { shopApi, type ShiftRecord } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import type { ServerId } from "../../../utils/serverId"
 import { EditorBar } from "../EditorBar"
-import { useEditorAction } from "../useEditorAction"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { editorSteps } from "../storeScreens"
 import { isExistingShift, shiftBody, shiftFormError, shiftFormOf, type ShiftForm } from "./shiftForm"
 
 /** Adds a shift of the store in use, or edits and deletes the shift given as params. */
@@ -20,7 +21,7 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
   const existing = isExistingShift(params)
   // The form kit writes each pick into this model.
   const model = useRef<ShiftForm>(shiftFormOf(params)).current
-  const run = useEditorAction("updateShift")
+  const run = useBusyAction()
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: existing ? "编辑班次" : "新增班次" })
@@ -35,12 +36,11 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
     const body = shiftBody(model, shopInfoStore.glm ?? "")
     if (existing) {
       void run(
-        "正在编辑...",
         () => shopApi.updateShopShift({ ...body, shiftId: params?.id as ServerId }),
-        "编辑成功",
+        editorSteps("正在编辑...", "编辑成功", "updateShift"),
       )
     } else {
-      void run("正在新增...", () => shopApi.addShopShift(body), "新增成功")
+      void run(() => shopApi.addShopShift(body), editorSteps("正在新增...", "新增成功", "updateShift"))
     }
   }
 
@@ -54,9 +54,8 @@ export const ShiftAddScreen = observer(function ShiftAddScreen() {
           text: "确定",
           onPress: () =>
             void run(
-              "正在删除...",
               () => shopApi.deleteShopShift({ shiftId: params?.id as ServerId }),
-              "删除成功",
+              editorSteps("正在删除...", "删除成功", "updateShift"),
             ),
         },
       ],

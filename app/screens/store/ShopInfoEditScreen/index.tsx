@@ -13,7 +13,7 @@ import { toast } from "../../../services/toast"
 import { toastSilentFailure } from "../../../utils/saveFailure"
 import { emitter } from "../../../utils/emitter"
 import { isRecord } from "../../../utils/isRecord"
-import { ACCENT, isRouteBuilt, useStoreInUse } from "../storeScreens"
+import { ACCENT, useStoreInUse } from "../storeScreens"
 import {
   emptyShopForm,
   labelIdOf,
@@ -100,7 +100,7 @@ export const ShopInfoEditScreen = observer(function ShopInfoEditScreen() {
     }
   }
 
-  const canChoose = !hadPoint && isRouteBuilt("ChooseLocation")
+  const canChoose = !hadPoint
   return (
     <View style={styles.page}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { applySnapshot } from "mobx-state-tree"
 import { Text } from "react-native"
-import { startStandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { renderStack } from "../../../../test/renderStack"
 import { signInAt } from "../../../../test/standInSession"
 import { rootStore } from "../../../models"
 import { locationDriver } from "../../../services/location"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { ChooseLocationScreen } from "../ChooseLocationScreen"
 import { coordinateMessage, typedPoint } from "../ChooseLocationScreen/typedPoint"
 import { ShopInfoEditScreen } from "."
@@ -93,9 +93,9 @@ describe("the store editor's rules", () => {
 })
 
 describe("editing the store in use", () => {
-  let server: Awaited<ReturnType<typeof startStandInServer>>
+  let server: Awaited<ReturnType<typeof startSignedInStandIn>>
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0 })
+    server = await startSignedInStandIn()
   })
   afterAll(() => server.close())
   beforeEach(async () => {

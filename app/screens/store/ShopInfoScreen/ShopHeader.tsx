@@ -21,8 +21,7 @@ export function nameAndCode(shop: Partial<ShopRecord>): string {
 interface Props {
   shop: Partial<ShopRecord>
   onSwitch: () => void
-  /** Absent while the editor is not built. */
-  onEdit?: () => void
+  onEdit: () => void
 }
 
 function InfoLine({ caption, value }: { caption: string; value: string }) {
@@ -59,12 +58,10 @@ export function ShopHeader({ shop, onSwitch, onEdit }: Props) {
           <InfoLine caption="灯箱时间：" value={hoursText(shop.lightOpenTime, shop.lightCloseTime)} />
           <InfoLine caption="店铺地址：" value={text(shop.address)} />
         </View>
-        {onEdit ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.textButton} onPress={onEdit} hitSlop={8}>
-            <Text style={styles.dim}>编辑</Text>
-            <Icon icon="right" size={12} />
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity accessibilityRole="button" style={styles.textButton} onPress={onEdit} hitSlop={8}>
+          <Text style={styles.dim}>编辑</Text>
+          <Icon icon="right" size={12} />
+        </TouchableOpacity>
       </View>
     </View>
   )

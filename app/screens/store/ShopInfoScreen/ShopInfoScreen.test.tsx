@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { StyleSheet } from "react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { cellContent } from "../../../components"
 import { shopApi } from "../../../services/api"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { deliveryColumns, deliveryTypeText } from "../LogisticsScreen"
 import { ShopScreen } from "../ShopScreen"
 import { ShopInfoScreen } from "."
@@ -13,7 +14,7 @@ import { hoursText } from "./ShopHeader"
 
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(() => control(server.url, "reset", {}))

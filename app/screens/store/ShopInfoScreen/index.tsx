@@ -5,7 +5,8 @@ import { StyleSheet, View } from "react-native"
 import { useStores } from "../../../models"
 import { type ShopRecord, shopApi } from "../../../services/api"
 import { isRecord } from "../../../utils/isRecord"
-import { isRouteBuilt, useLatestRequest, withBusyBox } from "../storeScreens"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { ShopHeader } from "./ShopHeader"
 import { ShopTabs } from "./ShopTabs"
 
@@ -20,6 +21,7 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
   const glm = shopInfoStore.glm || ownGlm
   const [shop, setShop] = useState<Partial<ShopRecord>>({})
   const begin = useLatestRequest()
+  const busy = useBusyAction()
 
   useEffect(() => {
     if (!shopInfoStore.glm && ownGlm) shopInfoStore.setGlm(ownGlm)
@@ -28,18 +30,16 @@ export const ShopInfoScreen = observer(function ShopInfoScreen() {
   const load = useCallback(async () => {
     if (!glm) return
     const isCurrent = begin()
-    const result = await withBusyBox("正在获取...", () => shopApi.getShopInfo({ glm }))
+    const result = await busy(() => shopApi.getShopInfo({ glm }), { busyText: "正在获取...", stay: true })
     // Only the reply for the store in use: a slower one for the store before is dropped.
-    if (isCurrent() && result.kind === "ok" && isRecord(result.data)) setShop(result.data)
-  }, [glm, begin])
+    if (isCurrent() && result?.kind === "ok" && isRecord(result.data)) setShop(result.data)
+  }, [glm, begin, busy])
 
   useEffect(() => {
     void load()
   }, [load])
 
-  const onEdit = isRouteBuilt("ShopInfoEdit")
-    ? () => navigation.navigate("ShopInfoEdit", { callback: () => void load() })
-    : undefined
+  const onEdit = () => navigation.navigate("ShopInfoEdit", { callback: () => void load() })
 
   return (
     <View style={styles.page}>

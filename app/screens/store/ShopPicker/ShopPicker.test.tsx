@@ -5,16 +5,17 @@ import { applySnapshot } from "mobx-state-tree"
 import { StyleSheet, Text } from "react-native"
 import { AppProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { rootStore } from "../../../models"
 import { AddGhShopScreen } from "../AddGhShopScreen"
 import { ShopListScreen } from "../ShopListScreen"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { highlightRuns } from "./highlight"
 
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(() => control(server.url, "reset", {}))

@@ -8,7 +8,7 @@ import { rootStore } from "../../../models"
 import { toast } from "../../../services/toast"
 import { emitter } from "../../../utils/emitter"
 import { currentWeek, parseDate, shiftWeek } from "../../../utils/week"
-import { control, sentBodies } from "../../standInControl.testutil"
+import { control, sentBodies } from "../../../../test/standInControl"
 import { TaskAddScreen } from "."
 
 jest.mock("../../../services/toast", () => ({

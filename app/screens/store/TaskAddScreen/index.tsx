@@ -11,7 +11,8 @@ import { isRecord } from "../../../utils/isRecord"
 import { serverId } from "../../../utils/serverId"
 import { isWeekEditable, todayText, type Week } from "../../../utils/week"
 import { EditorBar } from "../EditorBar"
-import { useEditorAction } from "../useEditorAction"
+import { useBusyAction } from "../../shared/useBusyAction"
+import { editorSteps } from "../storeScreens"
 import {
   addBody,
   editBody,
@@ -46,7 +47,7 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
   const [answered, setAnswered] = useState(false)
   const [editable, setEditable] = useState(false)
   const [model, setModel] = useState<TaskForm>(() => ({ ...EMPTY_TASK_FORM }))
-  const run = useEditorAction("updateTask")
+  const run = useBusyAction()
   const first = useRef({ params, editing, week }).current
 
   useLayoutEffect(() => {
@@ -91,10 +92,10 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
     }
     if (schedulingId !== undefined) {
       const body = editBody(model, { schedulingId, week, shifts })
-      void run("正在编辑...", () => shopApi.editShopScheduling(body), "编辑成功")
+      void run(() => shopApi.editShopScheduling(body), editorSteps("正在编辑...", "编辑成功", "updateTask"))
     } else {
       const body = addBody(model, { glm, week, people, shifts })
-      void run("正在新增...", () => shopApi.shopSchedulingAddReq(body), "新增成功")
+      void run(() => shopApi.shopSchedulingAddReq(body), editorSteps("正在新增...", "新增成功", "updateTask"))
     }
   }
 
@@ -108,7 +109,10 @@ export const TaskAddScreen = observer(function TaskAddScreen() {
         {
           text: "确定",
           onPress: () =>
-            void run("正在删除...", () => shopApi.deleteShopScheduling({ schedulingId }), "删除成功"),
+            void run(
+              () => shopApi.deleteShopScheduling({ schedulingId }),
+              editorSteps("正在删除...", "删除成功", "updateTask"),
+            ),
         },
       ],
       { cancelable: true },

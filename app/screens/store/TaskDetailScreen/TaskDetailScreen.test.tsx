@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { signedInSnapshot, signInAt } from "../../../../test/standInSession"
-import { startStandInServer, type StandInServer } from "../../../../e2e/server"
+import type { StandInServer } from "../../../../e2e/server"
+import { startSignedInStandIn } from "../../../../test/signedInStandIn"
 import { emitter } from "../../../utils/emitter"
 import { currentWeek, shiftWeek, weekLine } from "../../../utils/week"
-import { control } from "../../standInControl.testutil"
+import { control } from "../../../../test/standInControl"
 import { CheckInDetailScreen } from "../CheckInDetailScreen"
 import { attendanceLists, punchStatusText, punchTypeText } from "../CheckInScreen/attendance"
 import { TaskScreen } from "../TaskScreen"
@@ -12,7 +13,7 @@ import { TaskDetailScreen } from "."
 
 let server: StandInServer
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0 })
+  server = await startSignedInStandIn()
 })
 afterAll(() => server.close())
 beforeEach(() => control(server.url, "reset", {}))

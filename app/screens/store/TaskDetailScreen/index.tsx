@@ -7,7 +7,8 @@ import { useStores } from "../../../models"
 import { type SchedulingRow, shopApi } from "../../../services/api"
 import { isTablet } from "../../../services/device"
 import { currentWeek, isWeekEditable, sameWeek, shiftWeek, todayText, type Week } from "../../../utils/week"
-import { isRouteBuilt, listOf, SectionHeading, useAppEvent, useLatestRequest } from "../storeScreens"
+import { listOf, SectionHeading, useAppEvent } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { weekColumns } from "../TaskScreen/schedule"
 import { BarButton } from "../BarButton"
 import { WeekLine } from "./WeekLine"
@@ -23,7 +24,6 @@ export function TaskDetailScreen() {
   const [rows, setRows] = useState<SchedulingRow[]>([])
   const begin = useLatestRequest()
   const columns = useMemo(() => weekColumns(tablet), [tablet])
-  const canAdd = isRouteBuilt("TaskAdd")
 
   const load = useCallback(async () => {
     if (!week.startDate || !week.endDate) return
@@ -47,20 +47,16 @@ export function TaskDetailScreen() {
       return sameWeek(shown, current) ? shown : current
     })
   const add = () => navigation.navigate("TaskAdd", { startDate: week.startDate, endDate: week.endDate })
-  const onSelect = useMemo(
-    () => (canAdd ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
-    [canAdd, navigation, week],
+  const onSelect = useCallback(
+    (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }),
+    [navigation, week],
   )
 
   return (
     <SafeAreaView style={styles.page} edges={["bottom"]}>
       <SectionHeading
         title="班次"
-        action={
-          isRouteBuilt("ShiftManager")
-            ? { text: "班次管理", icon: "arrow_right", onPress: () => navigation.navigate("ShiftManager") }
-            : undefined
-        }
+        action={{ text: "班次管理", icon: "arrow_right", onPress: () => navigation.navigate("ShiftManager") }}
       />
       <WeekLine
         week={week}
@@ -71,15 +67,13 @@ export function TaskDetailScreen() {
       />
       <SectionHeading
         title="排班记录"
-        action={!tablet && editable && canAdd ? { text: "新增", icon: "add_icon", onPress: add } : undefined}
+        action={!tablet && editable ? { text: "新增", icon: "add_icon", onPress: add } : undefined}
       />
       <TableList columns={columns} data={rows} onSelect={onSelect} style={styles.table} />
       {tablet ? (
-        canAdd ? (
-          <View style={styles.bar}>
-            <BarButton text="新增" filled onPress={add} />
-          </View>
-        ) : null
+        <View style={styles.bar}>
+          <BarButton text="新增" filled onPress={add} />
+        </View>
       ) : (
         <View style={styles.bar}>
           <BarButton text="上一周" onPress={() => page(-1)} />

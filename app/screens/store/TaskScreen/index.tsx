@@ -1,18 +1,12 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useCallback, useEffect, useMemo, useState } from "react"
+import { useCallback, useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
 import { TableList } from "../../../components"
 import { type SchedulingRow, shopApi } from "../../../services/api"
 import { currentWeek } from "../../../utils/week"
-import {
-  isRouteBuilt,
-  listOf,
-  SectionHeading,
-  useAppEvent,
-  useLatestRequest,
-  useStoreInUse,
-} from "../storeScreens"
+import { listOf, SectionHeading, useAppEvent, useStoreInUse } from "../storeScreens"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { todayColumns } from "./schedule"
 
 /** The schedule tab: today's shifts of the store in use. */
@@ -38,10 +32,9 @@ export const TaskScreen = observer(function TaskScreen() {
   }, [load])
   useAppEvent("updateTask", () => void load())
 
-  const canEdit = isRouteBuilt("TaskAdd")
-  const onSelect = useMemo(
-    () => (canEdit ? (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }) : undefined),
-    [canEdit, navigation, week],
+  const onSelect = useCallback(
+    (row: SchedulingRow) => navigation.navigate("TaskAdd", { ...row, ...week }),
+    [navigation, week],
   )
 
   return (

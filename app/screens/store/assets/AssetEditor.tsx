@@ -7,6 +7,7 @@ import type { EquipRecord } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { shownText } from "../../../utils/pageRows"
 import { useBusyAction } from "../../shared/useBusyAction"
+import { useLatestRequest } from "../../shared/useLatestRequest"
 import { ASSET_FAMILY, type AssetKind, type AssetShop, isCount, TYPE_FIELDS } from "./assetKinds"
 import { addRequest, assetFormOf, editRequest } from "./assetRequest"
 
@@ -29,34 +30,29 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   const model = useRef<Record<string, unknown>>(adding ? {} : assetFormOf(data)).current
   const form = useRef<FormHandle>(null)
   const [options, setOptions] = useState<string[][]>(() => TYPE_FIELDS.map(() => []))
-  // Bumped by every ask of a level and by every pick above it: an older reply is dropped.
-  const asked = useRef(TYPE_FIELDS.map(() => 0))
-  const mounted = useRef(true)
+  // One line of requests per level, outdated by every ask of it and every pick above it.
+  const begin = useLatestRequest()
   const run = useBusyAction()
 
   /** Asks the types of `level` (0 for level one) under the type `parent` chosen above it. */
   const chooseType = useCallback(
     async (level: number, parent: string | null) => {
-      const mine = ++asked.current[level]
+      const isCurrent = begin(level)
       const result = await family.types({ grade: level, name: parent })
-      if (!mounted.current || mine !== asked.current[level] || result.kind !== "ok") return
+      if (!isCurrent() || result.kind !== "ok") return
       // The parent may have been changed meanwhile.
       if (level > 0 && shownText(model[TYPE_FIELDS[level - 1]]) !== parent) return
       const names = Array.isArray(result.data) ? result.data.map((row) => shownText(row?.name)) : []
       setOptions((prev) => prev.map((o, i) => (i === level ? names : o)))
     },
-    [family, model],
+    [family, model, begin],
   )
 
   useEffect(() => {
-    mounted.current = true
     void chooseType(0, null)
     for (let level = 1; level < family.levels; level++) {
       const value = shownText(model[TYPE_FIELDS[level]])
       if (value !== "") void chooseType(level, shownText(model[TYPE_FIELDS[level - 1]]))
-    }
-    return () => {
-      mounted.current = false
     }
   }, [chooseType, family, model])
 
@@ -64,7 +60,7 @@ export function AssetEditor({ kind }: { kind: AssetKind }) {
   const selectChange = (level: number) => {
     for (let below = level; below < TYPE_FIELDS.length; below++) {
       model[TYPE_FIELDS[below]] = ""
-      asked.current[below] += 1
+      begin(below)
     }
     setOptions((prev) => prev.map((o, i) => (i >= level ? [] : o)))
     if (level < family.levels) void chooseType(level, shownText(model[TYPE_FIELDS[level - 1]]))

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { Alert } from "react-native"
-import { startStandInServer } from "../../e2e/server"
-import { renderWithProviders } from "../../test/renderWithProviders"
-import { RootStoreModel } from "../models"
-import { readAutoLoginHint } from "../models/helpers/autoLoginHint"
-import { api } from "../services/api"
-import { busyBox } from "../services/busy"
-import { loadPassword, savePassword } from "../services/credentials"
-import { setClipboardText } from "../services/clipboard"
-import { loadString } from "../services/storage"
-import { toast } from "../services/toast"
-import { emitter } from "../utils/emitter"
+import { startStandInServer } from "../../../e2e/server"
+import { renderWithProviders } from "../../../test/renderWithProviders"
+import { RootStoreModel } from "../../models"
+import { readAutoLoginHint } from "../../models/helpers/autoLoginHint"
+import { api } from "../../services/api"
+import { busyBox } from "../../services/busy"
+import { loadPassword, savePassword } from "../../services/credentials"
+import { setClipboardText } from "../../services/clipboard"
+import { loadString } from "../../services/storage"
+import { toast } from "../../services/toast"
+import { emitter } from "../../utils/emitter"
 import { LoginScreen } from "./LoginScreen"
-import { control } from "./standInControl.testutil"
+import { control } from "../../../test/standInControl"
 
-jest.mock("../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
-jest.mock("../services/device", () => ({
+jest.mock("../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
+jest.mock("../../services/device", () => ({
   getModel: () => "TestPhone",
   getUniqueId: async () => "dev-0001",
   getAppVersion: () => "1.0.0",
   isTablet: () => false,
 }))
-jest.mock("../services/clipboard", () => ({ setClipboardText: jest.fn(async () => true) }))
-jest.mock("../services/credentials", () => {
+jest.mock("../../services/clipboard", () => ({ setClipboardText: jest.fn(async () => true) }))
+jest.mock("../../services/credentials", () => {
   let kept = ""
   return {
     savePassword: jest.fn(async (value: string) => {
@@ -42,7 +42,7 @@ const mockStartLocation = jest.fn((_options: unknown, callback: (e: unknown, l: 
   if (mockCity === null) return
   setTimeout(() => callback(null, mockCity === undefined ? {} : { city: mockCity }), 1)
 })
-jest.mock("../services/location", () => ({
+jest.mock("../../services/location", () => ({
   BMapLocation: { startLocation: (o: unknown, cb: any) => mockStartLocation(o, cb) },
   locationPermission: { check: async () => "granted", request: async () => "granted" },
 }))

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { useNavigation } from "@react-navigation/native"
-import { Text } from "../components/Text"
-import { useStores } from "../models"
-import { exitApp } from "../services/exit"
-import { colors } from "../theme"
+import { Text } from "../../components/Text"
+import { useStores } from "../../models"
+import { exitApp } from "../../services/exit"
+import { colors } from "../../theme"
 
 const INDENT_FIRST = " ".repeat(8)
 const INDENT_SECOND = " ".repeat(9)

@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native"
-import { Button } from "../../components/Button"
-import { DialogFrame } from "../../components/DialogFrame"
-import { Text } from "../../components/Text"
-import { TextField } from "../../components/TextField"
-import { colors } from "../../theme"
+import { Button } from "../../../components/Button"
+import { DialogFrame } from "../../../components/DialogFrame"
+import { Text } from "../../../components/Text"
+import { TextField } from "../../../components/TextField"
+import { colors } from "../../../theme"
 
 export interface BindPhoneDialogProps {
   visible: boolean

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react"
 import { ActivityIndicator, View, type ViewStyle } from "react-native"
-import { ErrorDetails } from "../screens/ErrorScreen/ErrorDetails"
+import { ErrorDetails } from "../screens/start/ErrorScreen/ErrorDetails"
 import { colors } from "../theme"
 
 /** A screen or navigator whose code could not be fetched (no connection, a build replaced meanwhile). */

@@ -1,11 +1,11 @@
 import type { ErrorInfo } from "react"
 import { ScrollView, type TextStyle, View, type ViewStyle } from "react-native"
-import { Button } from "../../components/Button"
-import { Icon } from "../../components/Icon"
-import { Screen } from "../../components/Screen"
-import { Text } from "../../components/Text"
-import type { TxKeyPath } from "../../i18n"
-import { colors, spacing } from "../../theme"
+import { Button } from "../../../components/Button"
+import { Icon } from "../../../components/Icon"
+import { Screen } from "../../../components/Screen"
+import { Text } from "../../../components/Text"
+import type { TxKeyPath } from "../../../i18n"
+import { colors, spacing } from "../../../theme"
 
 export interface ErrorDetailsProps {
   error: Error

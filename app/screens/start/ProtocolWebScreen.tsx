@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 import { useRoute } from "@react-navigation/native"
-import { WebView, WebViewMessageEvent } from "../components/WebView"
-import { pageHeightScript } from "./account/webPages"
+import { WebView, WebViewMessageEvent } from "../../components/WebView"
+import { pageHeightScript } from "../account/webPages"
 import { LocalPage, localPageSource } from "./ProtocolWeb/pages"
 
 export { pageHeightScript }

@@ -1,9 +1,9 @@
 import { waitFor } from "@testing-library/react-native"
-import { loadString, saveString } from "../../services/storage"
-import { emitter } from "../../utils/emitter"
+import { loadString, saveString } from "../../../services/storage"
+import { emitter } from "../../../utils/emitter"
 
 const mockStartLocation = jest.fn()
-jest.mock("../../services/location", () => ({
+jest.mock("../../../services/location", () => ({
   BMapLocation: { startLocation: (...a: any[]) => mockStartLocation(...a) },
   locationPermission: { check: jest.fn(), request: jest.fn() },
 }))

@@ -1,13 +1,17 @@
 // Test helper: the stand-in server's control endpoints, spoken with Node's own HTTP client.
 import { request } from "node:http"
 
-export function control(baseUrl: string, path: string, body?: unknown): Promise<any> {
+/** A control request: GET without a body, POST with one, or the `method` given. */
+export function control(baseUrl: string, path: string, body?: unknown, method?: string): Promise<any> {
   const url = new URL(`__control/${path}`, baseUrl).toString()
   const payload = body === undefined ? undefined : JSON.stringify(body)
   return new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method: payload === undefined ? "GET" : "POST", headers: { "Content-Type": "application/json" } },
+      {
+        method: method ?? (payload === undefined ? "GET" : "POST"),
+        headers: { "Content-Type": "application/json" },
+      },
       (res) => {
         let text = ""
         res.setEncoding("utf8")
@@ -18,6 +22,11 @@ export function control(baseUrl: string, path: string, body?: unknown): Promise<
     req.on("error", reject)
     req.end(payload)
   })
+}
+
+/** Makes the stand-in server forget the requests it has received so far. */
+export async function forgetRequests(baseUrl: string): Promise<void> {
+  await control(baseUrl, "requests", undefined, "DELETE")
 }
 
 /** The paths of the requests the stand-in server received since its last reset. */

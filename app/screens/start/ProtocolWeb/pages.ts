@@ -4,8 +4,8 @@ import { Asset } from "expo-asset"
 export type LocalPage = "user.html" | "privacy.html"
 
 const modules: Record<LocalPage, number> = {
-  "user.html": require("../../../public/html/user.html"),
-  "privacy.html": require("../../../public/html/privacy.html"),
+  "user.html": require("../../../../public/html/user.html"),
+  "privacy.html": require("../../../../public/html/privacy.html"),
 }
 
 /** Where the web view finds a local page: on devices the bundled asset, copied to local storage. */

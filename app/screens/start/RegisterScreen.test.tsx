@@ -2,14 +2,14 @@ import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "react-native"
-import { decipher, startStandInServer } from "../../e2e/server"
-import { api } from "../services/api"
-import { busyBox } from "../services/busy"
-import { toast } from "../services/toast"
+import { decipher, startStandInServer } from "../../../e2e/server"
+import { api } from "../../services/api"
+import { busyBox } from "../../services/busy"
+import { toast } from "../../services/toast"
 import { RegisterScreen, registerMessages } from "./RegisterScreen"
-import { control, receivedPaths } from "./standInControl.testutil"
+import { control, receivedPaths } from "../../../test/standInControl"
 
-jest.mock("../services/toast", () => ({ toast: jest.fn() }))
+jest.mock("../../services/toast", () => ({ toast: jest.fn() }))
 
 let server: Awaited<ReturnType<typeof startStandInServer>>
 let lastKey: { key: string; iv: string } | undefined

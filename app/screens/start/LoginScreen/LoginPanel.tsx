@@ -1,10 +1,10 @@
 import { useRef } from "react"
 import { Pressable, StyleSheet, TextInput, View } from "react-native"
-import { Button } from "../../components/Button"
-import { Icon } from "../../components/Icon"
-import { Text } from "../../components/Text"
-import { TextField } from "../../components/TextField"
-import { colors } from "../../theme"
+import { Button } from "../../../components/Button"
+import { Icon } from "../../../components/Icon"
+import { Text } from "../../../components/Text"
+import { TextField } from "../../../components/TextField"
+import { colors } from "../../../theme"
 
 export interface LoginPanelProps {
   account: string

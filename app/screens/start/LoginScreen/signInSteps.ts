@@ -1,8 +1,8 @@
 import { Platform } from "react-native"
-import { BMapLocation, locationPermission } from "../../services/location"
-import { saveString } from "../../services/storage"
-import { emitter } from "../../utils/emitter"
-import { isMobileNumber, phoneMessage } from "../../utils/mobileNumber"
+import { BMapLocation, locationPermission } from "../../../services/location"
+import { saveString } from "../../../services/storage"
+import { emitter } from "../../../utils/emitter"
+import { isMobileNumber, phoneMessage } from "../../../utils/mobileNumber"
 
 export { isMobileNumber, phoneMessage }
 

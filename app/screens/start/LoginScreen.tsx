@@ -3,18 +3,18 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { Dimensions, Image, Keyboard, Platform, StyleSheet, View } from "react-native"
 import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
-import { LoginInfo, useStores } from "../models"
-import { SignInError } from "../models/AuthenticationStore"
-import { autoLoginAhead } from "../models/helpers/autoLoginHint"
-import { api } from "../services/api"
-import { busyBox } from "../services/busy"
-import { savePassword, loadPassword } from "../services/credentials"
-import { isTablet } from "../services/device"
-import { loadString, saveString } from "../services/storage"
-import { toast } from "../services/toast"
-import { delay } from "../utils/delay"
-import { toastSilentFailure } from "../utils/saveFailure"
-import { whenIdle } from "../utils/idle"
+import { LoginInfo, useStores } from "../../models"
+import { SignInError } from "../../models/AuthenticationStore"
+import { autoLoginAhead } from "../../models/helpers/autoLoginHint"
+import { api } from "../../services/api"
+import { busyBox } from "../../services/busy"
+import { savePassword, loadPassword } from "../../services/credentials"
+import { isTablet } from "../../services/device"
+import { loadString, saveString } from "../../services/storage"
+import { toast } from "../../services/toast"
+import { delay } from "../../utils/delay"
+import { toastSilentFailure } from "../../utils/saveFailure"
+import { whenIdle } from "../../utils/idle"
 import { BindPhoneDialog } from "./LoginScreen/BindPhoneDialog"
 import { LoginPanel } from "./LoginScreen/LoginPanel"
 import {
@@ -24,10 +24,11 @@ import {
   locateCity,
   phoneMessage,
 } from "./LoginScreen/signInSteps"
+import { useIsOpen } from "../shared/useIsOpen"
 
-const logo = require("../../assets/images/phone/login-logo219x42.png")
-const centre = require("../../assets/images/phone/login-center371x149.png")
-const strip = require("../../assets/images/phone/login-bottom375x55.png")
+const logo = require("../../../assets/images/phone/login-logo219x42.png")
+const centre = require("../../../assets/images/phone/login-center371x149.png")
+const strip = require("../../../assets/images/phone/login-bottom375x55.png")
 
 const PERMISSION_TOAST = "请开启定位权限！"
 const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
@@ -52,7 +53,7 @@ export const LoginScreen = observer(function LoginScreen() {
   // The sign-in reads the ticks as they stand, also when auto-login starts it from an effect.
   const ticks = useRef({ autoLogin, agreed })
   ticks.current = { autoLogin, agreed }
-  const mounted = useRef(true)
+  const isOpen = useIsOpen()
   // From a press until its reply is handled no other press counts: a quick second tap lands
   // before the busy box is drawn.
   const pressing = useRef(false)
@@ -138,26 +139,25 @@ export const LoginScreen = observer(function LoginScreen() {
     const account = await loadString("username")
     const secret = await loadPassword()
     const auto = await loadString("autoLogin")
-    if (!mounted.current) return
+    if (!isOpen()) return
     if (account) auth.setAuthEmail(account)
     if (secret) auth.setAuthPassword(secret)
     if (auto === "1" && auth.authEmail && auth.authPassword) login()
-  }, [auth, login])
+  }, [auth, login, isOpen])
 
   const checkLocation = useCallback(async () => {
     const outcome = await checkLocationPermission()
-    if (!mounted.current) return
+    if (!isOpen()) return
     if (outcome === "toast") toast(PERMISSION_TOAST, 2000)
     if (outcome !== "locate") return
     const { answered, city } = await locateCity()
-    if (!mounted.current) return
+    if (!isOpen()) return
     // A module that never answered says nothing about the city: a restored one stays.
     if (answered) auth.setCity(city)
     checkAutoLogin()
-  }, [auth, checkAutoLogin])
+  }, [auth, checkAutoLogin, isOpen])
 
   useEffect(() => {
-    mounted.current = true
     // Right after the first drawing, so that the field takes text at once; when the saved state
     // says an automatic sign-in follows, the location check (and with it the sign-in) starts at
     // once, since nobody is going to type.
@@ -168,14 +168,13 @@ export const LoginScreen = observer(function LoginScreen() {
     )
     let cancelCheck = () => {}
     void autoLoginAhead().then((ahead) => {
-      if (!mounted.current) return
+      if (!isOpen()) return
       if (ahead) checkLocation()
       else cancelCheck = whenIdle(checkLocation, 0, 300)
     })
     return () => {
       cancel()
       cancelCheck()
-      mounted.current = false
       if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined)
     }
     // Runs when the screen first shows.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import { renderWithProviders } from "../../test/renderWithProviders"
-import { RootStoreModel } from "../models"
-import { exitApp } from "../services/exit"
+import { renderWithProviders } from "../../../test/renderWithProviders"
+import { RootStoreModel } from "../../models"
+import { exitApp } from "../../services/exit"
 import { ProtocolScreen } from "./ProtocolScreen"
 import { heightFromMessage, pageFor, pageHeightScript, ProtocolWebScreen } from "./ProtocolWebScreen"
 
-jest.mock("../services/exit", () => ({ exitApp: jest.fn() }))
+jest.mock("../../services/exit", () => ({ exitApp: jest.fn() }))
 jest.mock("./ProtocolWeb/pages", () => ({
   localPageSource: jest.fn(async (page: string) => ({ uri: `file:///bundle/html/${page}` })),
 }))

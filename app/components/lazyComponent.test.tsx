@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { Text } from "react-native"
-import { ErrorBoundary } from "../screens/ErrorScreen/ErrorBoundary"
+import { ErrorBoundary } from "../screens/start/ErrorScreen/ErrorBoundary"
 import { lazyComponent, lazyScreens, preloadScreens } from "./lazyComponent"
 
 function Greeting({ name }: { name: string }) {
