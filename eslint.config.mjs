@@ -37,6 +37,24 @@ const startImportRule = {
   ],
 }
 
+// The road of a returning user to the workbench (the signed-in bundle on the web: the main tabs,
+// the sub-navigators and the workbench) takes kit parts from their own files and no heavy library:
+// what it shares with the later screens' bundle the web export loads at start.
+const workbenchRoadFiles = [
+  "app/navigators/{signedIn,DemoNavigator,SubNavigators,tabBarOptions,PendingTabContent}.tsx",
+  "app/navigators/signedInProviders.web.tsx",
+  "app/screens/account/WorkScreen/**/*.{ts,tsx}",
+]
+const workbenchRoadRule = {
+  patterns: [
+    { ...startImportRule.patterns[0], message: "The workbench's road takes kit parts from their own files." },
+    {
+      ...startImportRule.patterns[1],
+      message: "Loaded with the later screens or on demand, never on the workbench's road.",
+    },
+  ],
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -85,6 +103,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: workbenchRoadFiles,
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", workbenchRoadRule] },
   },
   {
     files: startFiles,

@@ -3,7 +3,8 @@
 // the build makes their imports load on first use (metro.config.js).
 module.exports = [
   "app/app.tsx",
-  "app/navigators/{AppNavigator,rootStack,lazyComponent,routes,startupWork,navigationUtilities}.{ts,tsx}",
+  "app/navigators/{AppNavigator,rootStack,routes,startupWork,navigationUtilities}.{ts,tsx}",
+  "app/components/lazyComponent.tsx",
   "app/screens/startScreens.ts",
   "app/screens/start/{LoginScreen,RegisterScreen,ProtocolScreen,ProtocolWebScreen}.tsx",
   "app/screens/start/{LoginScreen,ErrorScreen,ProtocolWeb}/**/*.{ts,tsx}",

@@ -3,7 +3,9 @@
 // sign-in field taking text and of the press of "登录" to the main tabs. Use it to tell whether a
 // change moved the start, where `npm run bench` between runs is too noisy to tell:
 //   unshare -n sh -c 'ip link set lo up && node bench/ab.mjs /path/to/other/checkout'
-// With AB_OPEN_ONLY=1 it measures the open alone (for a checkout whose sign-in cannot run).
+// With AB_OPEN_ONLY=1 it measures the open alone (for a checkout whose sign-in cannot run); with
+// AB_RETURNING=1 the returning open: a browser that signed in once as the store account md001 with
+// auto-login opens again, until the workbench's tiles show.
 import { readFile, rm } from "node:fs/promises"
 import { dirname, join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
@@ -39,6 +41,47 @@ async function main() {
       b.state = await agreedState(browser, b.web.url)
       b.open = []
       b.signIn = []
+    }
+    if (process.env.AB_RETURNING) {
+      const md = Object.values(fixtures.users).find((u) => u.username === "md001")
+      const tile = '[data-testid^="tile-"]'
+      for (const b of builds) {
+        b.ctx = await locatedContext(browser, b.state)
+        // In the page: when the frame that shows the first tile was painted (ms from navigation).
+        await b.ctx.addInitScript((selector) => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector(selector)) return
+            observer.disconnect()
+            requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now())))
+          }).observe(document, { childList: true, subtree: true })
+        }, tile)
+        b.inPage = []
+        const page = await b.ctx.newPage()
+        await page.goto(b.web.url)
+        await page.getByPlaceholder("请输入账号").fill(md.username)
+        await page.getByPlaceholder("请输入密码").fill(md.password)
+        await page.getByText("登录", { exact: true }).click()
+        await page.locator(tile).first().waitFor({ timeout: 30000 })
+        await page.waitForLoadState("networkidle")
+        await page.close()
+      }
+      for (let i = 0; i < RUNS; i++) {
+        for (const b of i % 2 ? builds : [...builds].reverse()) {
+          const page = await b.ctx.newPage()
+          const t0 = performance.now()
+          await page.goto(b.web.url)
+          await page.locator(tile).first().waitFor({ timeout: 30000 })
+          b.open.push(performance.now() - t0)
+          await page.waitForLoadState("networkidle")
+          b.inPage.push(await page.evaluate(() => window.__drawnAt))
+          await page.close()
+        }
+      }
+      for (const b of builds)
+        console.log(
+          `ab: ${b.name}: returning open ${quartiles(b.open).join(" / ")} ms, in the page ${quartiles(b.inPage).join(" / ")} ms (quartiles of ${RUNS})`,
+        )
+      return
     }
     for (let i = 0; i < RUNS; i++) {
       for (const b of i % 2 ? builds : [...builds].reverse()) {

@@ -41,6 +41,23 @@ async function main() {
     const ctx = baseline
       ? await browser.newContext()
       : await locatedContext(browser, await agreedState(browser, web.url))
+    // PROFILE_RETURNING=1: a browser that signed in once with auto-login (the store's own account
+    // md001, whose main tabs open on the workbench) opens again, until the workbench's tiles show.
+    const returning = !baseline && !!process.env.PROFILE_RETURNING
+    if (returning) {
+      const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
+      const user = Object.values(fixtures.users ?? fixtures.accounts ?? {}).find(
+        (u) => u.username === "md001",
+      )
+      const first = await ctx.newPage()
+      await first.goto(web.url)
+      await first.getByPlaceholder("请输入账号").fill(user.username)
+      await first.getByPlaceholder("请输入密码").fill(user.password)
+      await first.getByText("登录", { exact: true }).click()
+      await first.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30000 })
+      await first.waitForLoadState("networkidle")
+      await first.close()
+    }
     const page = await ctx.newPage()
     const cdp = await ctx.newCDPSession(page)
     await cdp.send("Profiler.enable")
@@ -54,7 +71,8 @@ async function main() {
     }
     let t0 = signIn ? 0 : await start()
     await page.goto(web.url)
-    await page.getByPlaceholder(field).fill(signIn ? "dz001" : "x")
+    if (returning) await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30000 })
+    else await page.getByPlaceholder(field).fill(signIn ? "dz001" : "x")
     if (signIn) {
       const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
       const user = Object.values(fixtures.users ?? fixtures.accounts ?? {}).find(
@@ -121,7 +139,7 @@ async function main() {
         console.log(`  ${(us / 1000).toFixed(1).padStart(7)} ms  ${k.replace(/.*\/app\//, "app/")}`)
     }
     console.log(
-      `profile: ${signIn ? "press to main tabs" : "open to sign-in interactive"} ${ms} ms; ${(total / 1000).toFixed(0)} ms sampled`,
+      `profile: ${signIn ? "press to main tabs" : returning ? "returning open to the workbench's tiles" : "open to sign-in interactive"} ${ms} ms; ${(total / 1000).toFixed(0)} ms sampled`,
     )
     print("self time by package:", byPackage)
     print("self time by file of the app:", byAppFile)

@@ -4,7 +4,10 @@
 //    "floor" (bench/floor): that field inside the app's state tree and navigator, which the app's
 //    start cannot go below;
 //  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
-// each as a ratio of medians, with the requests that each flow sends counted.
+//  - "returning open": a browser that signed in once with "自动登录" ticked (and keeps its HTTP cache
+//    and saved state) opens the app again, until the workbench's tiles are drawn, against the floor
+//    opened again in a browser that keeps its cache in the same way;
+// each as a ratio of medians, with the requests that each flow sends and the JavaScript it reads.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
 import { mkdir, readFile, rm, stat, writeFile } from "node:fs/promises"
 import { createServer } from "node:net"
@@ -46,12 +49,46 @@ async function benchAccount() {
   return { account: manager.username, secret: manager.password }
 }
 
+/**
+ * An account whose main tabs open on the workbench (a store's own account or a clerk, with a
+ * phone), for the returning open; BENCH_RETURNING_ACCOUNT / BENCH_RETURNING_SECRET name another.
+ */
+async function workbenchAccount() {
+  if (process.env.BENCH_RETURNING_ACCOUNT)
+    return {
+      account: process.env.BENCH_RETURNING_ACCOUNT,
+      secret: process.env.BENCH_RETURNING_SECRET ?? "",
+    }
+  const fixtures = JSON.parse(await readFile(join(root, "e2e/server/fixtures.json"), "utf8"))
+  const users = Object.values(fixtures.users ?? fixtures.accounts ?? {})
+  const role = (u) => u.role ?? u.login?.role
+  const user = users.find((u) => role(u) === "门店" && (u.phone ?? u.userInfo?.phone))
+  return { account: user.username, secret: user.password }
+}
+
 /** The bytes of the build's JavaScript files at these paths, as exported (not compressed). */
 async function jsBytes(dist, paths) {
   let total = 0
   for (const path of new Set(paths)) total += (await stat(join(dist, path))).size
   return total
 }
+
+/**
+ * An init script: notes in the page when the first element matching `selector` entered it
+ * (`__tilesAt`, ms from navigation) and when the frame that shows it was painted (`__drawnAt`: the
+ * task after the next animation frame).
+ */
+function markDrawn(selector) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return
+    observer.disconnect()
+    window.__tilesAt = performance.now()
+    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now())))
+  }).observe(document, { childList: true, subtree: true })
+}
+
+/** A tile of the workbench: drawn once its menu has arrived. */
+const TILE = '[data-testid^="tile-"]'
 
 const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`
 
@@ -105,7 +142,46 @@ async function main() {
     // A saved state in which the agreements are accepted, so that opening lands on sign-in.
     const agreed = await agreedState(browser, appWeb.url)
 
-    const rows = { baseOpen: [], floorOpen: [], appOpen: [], basePress: [], appSignIn: [] }
+    // The returning user: one context that signed in once (auto-login is ticked by default) and
+    // keeps its cache and saved state; every run opens the app again in a new page of it. The floor
+    // gets a context that keeps its cache in the same way.
+    const returning = await locatedContext(browser, agreed)
+    // When the first tile entered the page (ms from navigation), so that the JavaScript of the open
+    // is what was asked for before it, not what the workbench then loads in the background.
+    // The page also notes when that frame was painted: the task after the next animation frame.
+    await returning.addInitScript(markDrawn, TILE)
+    const daily = await workbenchAccount()
+    {
+      const page = await returning.newPage()
+      await page.goto(appWeb.url)
+      await page.getByPlaceholder("请输入账号").fill(daily.account)
+      await page.getByPlaceholder("请输入密码").fill(daily.secret)
+      await page.getByText("登录", { exact: true }).click()
+      await page.locator(TILE).first().waitFor({ timeout: 30000 })
+      await page.waitForLoadState("networkidle")
+      await page.close()
+    }
+    const floorReturning = await browser.newContext({ viewport: VIEWPORT })
+    await floorReturning.addInitScript(markDrawn, 'input[placeholder="floor"]')
+    {
+      const page = await floorReturning.newPage()
+      await page.goto(floorWeb.url)
+      await page.getByPlaceholder("floor").fill("x")
+      await page.close()
+    }
+
+    const rows = {
+      baseOpen: [],
+      floorOpen: [],
+      appOpen: [],
+      basePress: [],
+      appSignIn: [],
+      floorAgain: [],
+      appReturning: [],
+      floorAgainInPage: [],
+      appReturningInPage: [],
+      marks: {},
+    }
     const counts = {}
     for (let i = 0; i < RUNS; i++) {
       // Baseline: open, then press and wait for the redraw.
@@ -135,11 +211,59 @@ async function main() {
       {
         const ctx = await browser.newContext({ viewport: VIEWPORT })
         const page = await ctx.newPage()
+        const open = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.goto(floorWeb.url)
+          await page.getByPlaceholder("floor").fill("x")
+          return performance.now() - t0
+        })
+        rows.floorOpen.push(open.ms)
+        counts.floorOpen = open
+        await ctx.close()
+      }
+      // The floor opened again with its cache.
+      {
+        const page = await floorReturning.newPage()
         const t0 = performance.now()
         await page.goto(floorWeb.url)
         await page.getByPlaceholder("floor").fill("x")
-        rows.floorOpen.push(performance.now() - t0)
-        await ctx.close()
+        rows.floorAgain.push(performance.now() - t0)
+        rows.floorAgainInPage.push(await page.evaluate(() => window.__drawnAt))
+        await page.close()
+      }
+      // The returning user: open until the workbench's tiles are drawn, after the automatic sign-in.
+      {
+        const page = await returning.newPage()
+        const open = await counting(page, apiOrigin, async () => {
+          const t0 = performance.now()
+          await page.goto(appWeb.url)
+          await page.locator(TILE).first().waitFor({ timeout: 30000 })
+          return performance.now() - t0
+        })
+        rows.appReturning.push(open.ms)
+        const { before, marks } = await page.evaluate(() => {
+          const entries = performance.getEntriesByType("resource")
+          const ended = (part) => entries.find((entry) => entry.name.includes(part))?.responseEnd ?? NaN
+          return {
+            before: entries
+              .filter((e) => e.startTime < window.__tilesAt)
+              .map((e) => new URL(e.name).pathname),
+            // Where the open's time goes, in ms from navigation.
+            marks: {
+              signedInCode: ended("/signedIn-"),
+              signInAnswered: ended("/sys/appLogin"),
+              menuAnswered: ended("/sys/permission/appPermissions"),
+              tiles: window.__tilesAt,
+              tilesPainted: window.__drawnAt,
+            },
+          }
+        })
+        for (const [mark, ms] of Object.entries(marks)) (rows.marks[mark] ??= []).push(ms)
+        rows.appReturningInPage.push(marks.tilesPainted)
+        counts.appReturning = { ...open, scripts: open.scripts.filter((path) => before.includes(path)) }
+        // The sign-in's saves and the background loads end before the next open.
+        await page.waitForLoadState("networkidle")
+        await page.close()
       }
       // The app: open on sign-in (interactive once the account field takes text), then sign in.
       {
@@ -172,7 +296,14 @@ async function main() {
 
     const result = {
       runs: RUNS,
-      medianMs: Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, Math.round(median(v))])),
+      medianMs: Object.fromEntries(
+        Object.entries(rows)
+          .filter(([k]) => k !== "marks")
+          .map(([k, v]) => [k, Math.round(median(v))]),
+      ),
+      returningMarks: Object.fromEntries(
+        Object.entries(rows.marks).map(([k, v]) => [k, Math.round(median(v))]),
+      ),
       openRatio: median(rows.appOpen) / median(rows.baseOpen),
       floorRatio: median(rows.floorOpen) / median(rows.baseOpen),
       // What the browser had to fetch and run before the first screen took text.
@@ -182,6 +313,15 @@ async function main() {
         appFiles: counts.appOpen.scripts.map((path) => path.split("/").pop()),
       },
       signInRatio: median(rows.appSignIn) / median(rows.basePress),
+      openVsFloor: median(rows.appOpen) / median(rows.floorOpen),
+      floorBundle: await jsBytes(floorDist, counts.floorOpen.scripts),
+      returning: {
+        ratio: median(rows.appReturning) / median(rows.floorAgain),
+        inPageRatio: median(rows.appReturningInPage) / median(rows.floorAgainInPage),
+        js: await jsBytes(appDist, counts.appReturning.scripts),
+        files: counts.appReturning.scripts.map((path) => path.split("/").pop()),
+        requests: counts.appReturning.apiPaths,
+      },
       requests: {
         open: {
           app: counts.appOpen.api,
@@ -209,6 +349,24 @@ async function main() {
       `bench: JavaScript before sign-in is interactive: ${kib(js.app)} (${js.appFiles.join(", ")}), baseline ${kib(js.baseline)}: ${(js.app / js.baseline).toFixed(2)}x`,
     )
     console.log(
+      `bench: cold start to sign-in interactive: ${result.openVsFloor.toFixed(2)}x the floor; its JavaScript ${(js.app / result.floorBundle).toFixed(2)}x the floor's (${kib(result.floorBundle)})`,
+    )
+    const back = result.returning
+    console.log(
+      `bench: returning open to the workbench's tiles (auto-login): ${result.medianMs.appReturning} ms, ${back.ratio.toFixed(2)}x the floor opened again (${result.medianMs.floorAgain} ms)`,
+    )
+    console.log(
+      `bench: the same in the page, navigation to the frame painted: ${result.medianMs.appReturningInPage} ms, ${back.inPageRatio.toFixed(2)}x the floor's field (${result.medianMs.floorAgainInPage} ms)`,
+    )
+    console.log(
+      `bench: the returning open, medians in ms from navigation: ${Object.entries(result.returningMarks)
+        .map(([k, v]) => `${k} ${v}`)
+        .join(", ")}`,
+    )
+    console.log(
+      `bench: JavaScript of the returning open: ${kib(back.js)} (${back.files.join(", ")}), ${(back.js / result.floorBundle).toFixed(2)}x the floor's`,
+    )
+    console.log(
       `bench: requests while opening: ${result.requests.open.app} to the server (${result.requests.open.paths.join(", ")}), ${result.requests.open.static} for the build (baseline ${result.requests.open.baseline})`,
     )
     console.log(
@@ -216,6 +374,9 @@ async function main() {
     )
     await mkdir(join(here, "results"), { recursive: true })
     await writeFile(join(here, "results", `startup-${Date.now()}.json`), JSON.stringify(result, null, 2))
+    console.log(
+      `bench: requests of the returning open: ${back.requests.length} to the server (${back.requests.join(", ")})`,
+    )
   } finally {
     await browser.close()
     await appWeb.close()

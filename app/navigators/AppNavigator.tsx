@@ -4,9 +4,10 @@ import { type ComponentProps, type ComponentType, useEffect, useRef } from "reac
 import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
+import { autoLoginAhead } from "../models/helpers/autoLoginHint"
 import * as StartScreens from "../screens/startScreens"
 import { inBackground, whenIdle } from "../utils/idle"
-import { lazyComponent } from "./lazyComponent"
+import { lazyComponent } from "../components/lazyComponent"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { RootStackRows } from "./rootStack"
 import { chooseRouteGroup, routeGroups } from "./routes"
@@ -68,8 +69,13 @@ export const AppStack = observer(function AppStack() {
 
   // While the user reads the agreements or types the password, the signed-in code loads, so that
   // signing in finds it ready; a failed load here is tried again when the group draws.
+  // When an automatic sign-in follows, the code is read at once, beside the sign-in's requests.
   useEffect(() => {
-    if (group !== "signedIn") inBackground(() => SignedInStack.preload(), PRELOAD_DELAY_MS)
+    if (group === "signedIn") return
+    void autoLoginAhead().then((ahead) => {
+      if (ahead) SignedInStack.preload().catch(() => undefined)
+      else inBackground(() => SignedInStack.preload(), PRELOAD_DELAY_MS)
+    })
   }, [group])
 
   if (group === "signedIn") return <SignedInStack />

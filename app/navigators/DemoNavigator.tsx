@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
-import { type ComponentType, useEffect, useState } from "react"
+import { type ComponentType, useLayoutEffect, useState } from "react"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { loadString } from "../services/storage"
 import { mainTabsForRole, type StackNavigatorName, stackTables } from "./routes"
@@ -20,7 +20,8 @@ function tabContent(screen: string): ComponentType<any> {
 /** Reads the saved role once per mount; null until the read has answered. */
 function useSavedRole(): string | null {
   const [role, setRole] = useState<string | null>(null)
-  useEffect(() => {
+  // Asked before the empty frame is painted, so that the tabs follow a frame earlier.
+  useLayoutEffect(() => {
     let mounted = true
     loadString(ROLE_STORAGE_KEY)
       .then((value) => {

@@ -1,19 +1,21 @@
-// Everything that only a signed-in user sees, in one module: the screens registry with every screen
-// of the signed-in routes, the main tabs and sub-navigators, the tab bars' library, the gesture and
-// bottom-sheet libraries and their providers, and the action sheets'. It loads when the signed-in routes first draw (or
-// earlier, while the sign-in screen is idle); on the web it is one bundle of its own.
+// What a signed-in user needs to land on the workbench, in one module: the screens registry (with
+// the workbench's code; every other screen loads from it on first opening), the main tabs and
+// sub-navigators, the tab bars' library and the providers. It loads when the signed-in routes
+// first draw (or earlier: while the sign-in screen is idle, or at once when an automatic sign-in
+// follows); on the web it is a bundle of its own.
 //
-// One bundle rather than one per screen: the web export moves every module that two lazily loaded
-// bundles share (the kit, the sheets, the calendars) into a common bundle that loads at start.
-import { ActionSheetProvider } from "@expo/react-native-action-sheet"
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet"
-import type { ComponentType } from "react"
-import { View, type ViewStyle } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
+// The kit parts that the workbench draws come from their own files, never from the kit's index:
+// the web export loads at start every module that two lazily loaded bundles share, so what this
+// bundle shares with the later screens' bundle joins the start.
+import { type ComponentType, useEffect } from "react"
+import * as Screens from "../screens"
+import { afterLanding, LANDING_TIMEOUT_MS, markLanded } from "../utils/landing"
 import { DemoNavigator } from "./DemoNavigator"
+import { preloadScreens } from "../components/lazyComponent"
 import { RootStackRows } from "./rootStack"
 import { routeGroups, type RouteRow } from "./routes"
 import { screenFor } from "./screenFor"
+import { SignedInProviders } from "./signedInProviders"
 import {
   CheckTabNavigator,
   DevicePropertyTabNavigator,
@@ -41,21 +43,19 @@ export function routeComponent(row: RouteRow): ComponentType<any> {
 
 const rows = routeGroups.signedIn.map((row) => ({ row, component: routeComponent(row) }))
 
-/** The signed-in route group on the root stack, inside the gesture and bottom-sheet providers. */
+/** The signed-in route group on the root stack, inside the gesture, sheet and action-sheet providers. */
 export function SignedInStack() {
+  // The later screens' code, once the landing screen has drawn (the workbench says when); a user
+  // who lands elsewhere gets it a little later all the same.
+  useEffect(() => {
+    afterLanding(() => preloadScreens(Screens))
+    const timer = setTimeout(markLanded, LANDING_TIMEOUT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+
   return (
-    <GestureHandlerRootView style={$root}>
-      <ActionSheetProvider>
-        <BottomSheetModalProvider>
-          {/* The sheets' provider draws its host beside its children: the stack takes the full,
-              bounded height in a box of its own, or a list grows past the window and never scrolls. */}
-          <View style={$root}>
-            <RootStackRows rows={rows} />
-          </View>
-        </BottomSheetModalProvider>
-      </ActionSheetProvider>
-    </GestureHandlerRootView>
+    <SignedInProviders>
+      <RootStackRows rows={rows} />
+    </SignedInProviders>
   )
 }
-
-const $root: ViewStyle = { flex: 1 }

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs"
 import type { TextStyle, ViewStyle } from "react-native"
-import { Icon } from "../components"
+import { Icon } from "../components/Icon"
 import { colors, typography } from "../theme"
 
 /** Bar height above the bottom safe-area inset. */

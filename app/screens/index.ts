@@ -1,80 +1,158 @@
 // The screens registry: every screen of the app under its one name. The navigators take screens
 // from here by the names that the route table gives.
 //
-// Add a screen with one line:
+// Add a screen with one line in ./laterScreens.ts and its name here, under `later`:
 //
-//   export { ShopInfoScreen } from "./store/ShopInfoScreen"
+//   ShopInfoScreen: "门店信息",
 //
-// The registry loads with the signed-in routes (on the web as part of their bundle, which loads
-// when they first draw), so a new screen adds nothing to the cold start. The start screens, which
-// the app draws before anyone signs in, are in ./startScreens.ts and load with the app; the
-// screens drawn inside another screen's top tabs are mounted by that screen and listed here too.
+// (the text names it in the message of a failed load). The registry loads with the signed-in
+// routes; of their screens only the workbench's code comes with it, since a returning user lands
+// there. Every other screen is in ./laterScreens.ts, a bundle of its own on the web, which loads
+// when one of them first opens, or in the background once the workbench has drawn, so that
+// opening one stays instant. The start screens, which the app draws before anyone signs in, are in
+// ./startScreens.ts and load with the app; the screens drawn inside another screen's top tabs are
+// mounted by that screen and listed here too.
+import { lazyScreens } from "../components/lazyComponent"
+
 export * from "./startScreens"
-export { DataScreen } from "./account/DataScreen"
-export { NetworkScreen } from "./account/NetworkScreen"
-export { DireNetworkScreen } from "./account/DireNetworkScreen"
-export { WorkWebScreen } from "./account/WorkWebScreen"
-export { DirectoryScreen } from "./account/DirectoryScreen"
-export { FileScreen } from "./account/FileScreen"
-export { FileCheckScreen } from "./account/FileCheckScreen"
 export { WorkScreen } from "./account/WorkScreen"
-export { UserScreen } from "./account/UserScreen"
-export { UserInfoScreen } from "./account/UserInfoScreen"
-export { UserPassChangeScreen } from "./account/UserPassChangeScreen"
-export { UserVersionScreen } from "./account/UserVersionScreen"
-export { UserNoticeScreen } from "./account/UserNoticeScreen"
-export { UserNoticeDetailScreen } from "./account/UserNoticeDetailScreen"
-export { UserLogScreen } from "./account/UserLogScreen"
-export { CheckScreen } from "./field/CheckScreen"
-export { ShopInfoScreen } from "./store/ShopInfoScreen"
-export { PersonScreen } from "./store/PersonScreen"
-export { CheckInScreen } from "./store/CheckInScreen"
-export { TaskScreen } from "./store/TaskScreen"
-export { LogisticsScreen } from "./store/LogisticsScreen"
-export { ShopScreen } from "./store/ShopScreen"
-export { PersonDetailScreen } from "./store/PersonDetailScreen"
-export { CheckInDetailScreen } from "./store/CheckInDetailScreen"
-export { TaskDetailScreen } from "./store/TaskDetailScreen"
-export { ShopListScreen } from "./store/ShopListScreen"
-export { AddGhShopScreen } from "./store/AddGhShopScreen"
-export { AddressBookScreen } from "./store/AddressBookScreen"
-export { MemoScreen } from "./field/MemoScreen"
-export { MemoMonthScreen } from "./field/MemoScreen/MemoMonthScreen"
-export { MemoDayScreen } from "./field/MemoScreen/MemoDayScreen"
-export { MemoAddScreen } from "./field/MemoEditors/MemoAddScreen"
-export { MemoEditScreen } from "./field/MemoEditors/MemoEditScreen"
-export { ChoosePlaceScreen } from "./field/MemoEditors/ChoosePlaceScreen"
-export { ShiftManagerScreen } from "./store/ShiftManagerScreen"
-export { ShiftAddScreen } from "./store/ShiftAddScreen"
-export { PersonAddScreen } from "./store/PersonAddScreen"
-export { TaskAddScreen } from "./store/TaskAddScreen"
-export { ApplyInfoScreen } from "./field/ApplyInfoScreen"
-export { ApplyListScreen } from "./field/ApplyListScreen"
-export { ApplyCheckScreen } from "./field/ApplyCheckScreen"
-export { ShopInfoEditScreen } from "./store/ShopInfoEditScreen"
-export { ChooseLocationScreen } from "./store/ChooseLocationScreen"
-export { TaskHomeScreen } from "./field/TaskHomeScreen"
-export { MyReportScreen } from "./field/MyReportScreen"
-export { MyDayReportScreen } from "./field/MyReportScreen/MyDayReportScreen"
-export { MyMonthReportScreen } from "./field/MyReportScreen/MyMonthReportScreen"
-export { FeedbackScreen } from "./field/FeedbackScreen"
-export { AddFeedbackScreen } from "./field/AddFeedbackScreen"
-export { FeedbackDetailScreen } from "./field/FeedbackDetailScreen"
-export { DeviceManageScreen } from "./store/assets/DeviceManageScreen"
-export { DisplayProtocolScreen } from "./store/assets/DisplayProtocolScreen"
-export { GoodsShelvesScreen } from "./store/assets/GoodsShelvesScreen"
-export { MaterialsManageScreen } from "./store/assets/MaterialsManageScreen"
-export { AddDeviceManageScreen } from "./store/assets/AddDeviceManageScreen"
-export { AddGoodsShelvesScreen } from "./store/assets/AddGoodsShelvesScreen"
-export { AddMaterialsManageScreen } from "./store/assets/AddMaterialsManageScreen"
-export { TeamReportScreen } from "./field/TeamReportScreen"
-export { TeamDayReportScreen } from "./field/TeamReportScreen/TeamDayReportScreen"
-export { TeamMonthReportScreen } from "./field/TeamReportScreen/TeamMonthReportScreen"
-export { TeamReportDetailScreen } from "./field/TeamReportDetailScreen"
-export { WdghScreen } from "./field/XdghTab/WdghScreen"
-export { TdghScreen } from "./field/XdghTab/TdghScreen"
-export { SjtjScreen } from "./field/XdghTab/SjtjScreen"
-export { AddGhScreen } from "./field/AddGhScreen"
-export { GhDetailScreen } from "./field/GhDetailScreen"
-export { MapRouteScreen } from "./field/MapRouteScreen"
-export { DemoShowroomScreen } from "./showroom"
+
+const later = lazyScreens(() => import("./laterScreens"), {
+  DataScreen: "主页",
+  NetworkScreen: "网页",
+  DireNetworkScreen: "网页",
+  WorkWebScreen: "网页",
+  DirectoryScreen: "报表",
+  FileScreen: "文件管理",
+  FileCheckScreen: "文件查看",
+  UserScreen: "我的",
+  UserInfoScreen: "个人中心",
+  UserPassChangeScreen: "修改密码",
+  UserVersionScreen: "系统版本",
+  UserNoticeScreen: "提醒列表",
+  UserNoticeDetailScreen: "提醒详情",
+  UserLogScreen: "系统日志",
+  CheckScreen: "考勤打卡",
+  ShopInfoScreen: "门店信息",
+  PersonScreen: "人员",
+  CheckInScreen: "考勤",
+  TaskScreen: "排班",
+  LogisticsScreen: "物流",
+  ShopScreen: "店铺列表",
+  PersonDetailScreen: "人员详情",
+  CheckInDetailScreen: "考勤详情",
+  TaskDetailScreen: "排班详情",
+  ShopListScreen: "选择门店",
+  AddGhShopScreen: "新增店铺",
+  AddressBookScreen: "通讯录",
+  MemoScreen: "备忘录",
+  MemoMonthScreen: "备忘录",
+  MemoDayScreen: "备忘录",
+  MemoAddScreen: "新增日程",
+  MemoEditScreen: "编辑日程",
+  ChoosePlaceScreen: "地图选点",
+  ShiftManagerScreen: "班次管理",
+  ShiftAddScreen: "新增班次",
+  PersonAddScreen: "新增人员",
+  TaskAddScreen: "新增排班",
+  ApplyInfoScreen: "申请补卡",
+  ApplyListScreen: "补卡申请",
+  ApplyCheckScreen: "补卡审核",
+  ShopInfoEditScreen: "基本信息编辑",
+  ChooseLocationScreen: "地图选点",
+  TaskHomeScreen: "排班",
+  MyReportScreen: "我的统计",
+  MyDayReportScreen: "我的日报",
+  MyMonthReportScreen: "我的月报",
+  FeedbackScreen: "员工心声",
+  AddFeedbackScreen: "新增吐槽",
+  FeedbackDetailScreen: "吐槽详情",
+  DeviceManageScreen: "设备管理",
+  DisplayProtocolScreen: "陈列协议",
+  GoodsShelvesScreen: "货架",
+  MaterialsManageScreen: "物资管理",
+  AddDeviceManageScreen: "新增设备",
+  AddGoodsShelvesScreen: "新增货架",
+  AddMaterialsManageScreen: "新增物料",
+  TeamReportScreen: "团队统计",
+  TeamDayReportScreen: "团队日报",
+  TeamMonthReportScreen: "团队月报",
+  TeamReportDetailScreen: "团队统计",
+  WdghScreen: "我的规划",
+  TdghScreen: "团队规划",
+  SjtjScreen: "数据统计",
+  AddGhScreen: "新增规划",
+  GhDetailScreen: "规划详情",
+  MapRouteScreen: "查看路径",
+  DemoShowroomScreen: "组件示例",
+})
+
+export const {
+  DataScreen,
+  NetworkScreen,
+  DireNetworkScreen,
+  WorkWebScreen,
+  DirectoryScreen,
+  FileScreen,
+  FileCheckScreen,
+  UserScreen,
+  UserInfoScreen,
+  UserPassChangeScreen,
+  UserVersionScreen,
+  UserNoticeScreen,
+  UserNoticeDetailScreen,
+  UserLogScreen,
+  CheckScreen,
+  ShopInfoScreen,
+  PersonScreen,
+  CheckInScreen,
+  TaskScreen,
+  LogisticsScreen,
+  ShopScreen,
+  PersonDetailScreen,
+  CheckInDetailScreen,
+  TaskDetailScreen,
+  ShopListScreen,
+  AddGhShopScreen,
+  AddressBookScreen,
+  MemoScreen,
+  MemoMonthScreen,
+  MemoDayScreen,
+  MemoAddScreen,
+  MemoEditScreen,
+  ChoosePlaceScreen,
+  ShiftManagerScreen,
+  ShiftAddScreen,
+  PersonAddScreen,
+  TaskAddScreen,
+  ApplyInfoScreen,
+  ApplyListScreen,
+  ApplyCheckScreen,
+  ShopInfoEditScreen,
+  ChooseLocationScreen,
+  TaskHomeScreen,
+  MyReportScreen,
+  MyDayReportScreen,
+  MyMonthReportScreen,
+  FeedbackScreen,
+  AddFeedbackScreen,
+  FeedbackDetailScreen,
+  DeviceManageScreen,
+  DisplayProtocolScreen,
+  GoodsShelvesScreen,
+  MaterialsManageScreen,
+  AddDeviceManageScreen,
+  AddGoodsShelvesScreen,
+  AddMaterialsManageScreen,
+  TeamReportScreen,
+  TeamDayReportScreen,
+  TeamMonthReportScreen,
+  TeamReportDetailScreen,
+  WdghScreen,
+  TdghScreen,
+  SjtjScreen,
+  AddGhScreen,
+  GhDetailScreen,
+  MapRouteScreen,
+  DemoShowroomScreen,
+} = later

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle, View, type ViewStyle } from "react-native"
 import { colors, typography } from "../../theme"
 import { Button } from "../Button"
 import { Text } from "../Text"
+import { SheetLayer } from "./SheetLayer"
 
 export interface PickerSheetHandle {
   present: () => void
@@ -44,33 +45,35 @@ export const PickerSheet = forwardRef<PickerSheetHandle, PickerSheetProps>(funct
   }
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      index={1}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      enableOverDrag={false}
-      handleComponent={null}
-      style={$sheet}
-      backgroundStyle={$sheet}
-    >
-      <View style={$content}>
-        <View style={$panel} testID={testID}>
-          <View style={$bar}>
-            <BarButton text="取消" onPress={() => sheet.current?.dismiss()} />
-            <View style={$titleBox}>
-              <Text text={title ?? ""} style={$title} numberOfLines={1} />
+    <SheetLayer>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        index={1}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        enableOverDrag={false}
+        handleComponent={null}
+        style={$sheet}
+        backgroundStyle={$sheet}
+      >
+        <View style={$content}>
+          <View style={$panel} testID={testID}>
+            <View style={$bar}>
+              <BarButton text="取消" onPress={() => sheet.current?.dismiss()} />
+              <View style={$titleBox}>
+                <Text text={title ?? ""} style={$title} numberOfLines={1} />
+              </View>
+              {extraButton ? <BarButton text={extraButton.text} onPress={extraButton.onPress} /> : null}
+              <BarButton text="确定" onPress={confirm} />
             </View>
-            {extraButton ? <BarButton text={extraButton.text} onPress={extraButton.onPress} /> : null}
-            <BarButton text="确定" onPress={confirm} />
+            <View style={$body}>{children}</View>
           </View>
-          <View style={$body}>{children}</View>
         </View>
-      </View>
-    </BottomSheetModal>
+      </BottomSheetModal>
+    </SheetLayer>
   )
 })
 

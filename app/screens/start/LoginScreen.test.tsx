@@ -4,6 +4,7 @@ import { Alert } from "react-native"
 import { startStandInServer } from "../../../e2e/server"
 import { renderWithProviders } from "../../../test/renderWithProviders"
 import { RootStoreModel } from "../../models"
+import { readAutoLoginHint } from "../../models/helpers/autoLoginHint"
 import { api } from "../../services/api"
 import { busyBox } from "../../services/busy"
 import { loadPassword, savePassword } from "../../services/credentials"
@@ -391,6 +392,35 @@ describe("LoginScreen: signing in", () => {
     await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(false))
     expect(tokenHeader()).toBe("")
     expect(await loadString("autoLogin")).toBe("0")
+  })
+})
+
+describe("LoginScreen: when the start's checks begin", () => {
+  // No timer runs: only a check that starts at once, not at the first idle, reaches the location module.
+  it.each([
+    ["1", 1],
+    ["0", 0],
+  ])("with auto-login %s saved, the location checks made before any timer: %i", async (flag, calls) => {
+    await AsyncStorage.multiSet([
+      ["username", "md001"],
+      ["autoLogin", flag],
+    ])
+    await savePassword("Md@123456")
+    readAutoLoginHint()
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+    try {
+      renderWithProviders(LoginScreen, {
+        store: RootStoreModel.create({}),
+        name: "Login",
+        snapshot: { appStore: { agreeProtocol: true } } as any,
+      })
+      await act(async () => {
+        for (let i = 0; i < 50; i++) await new Promise<void>((r) => setImmediate(r))
+      })
+      expect(mockStartLocation).toHaveBeenCalledTimes(calls)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

@@ -5,6 +5,7 @@ import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
 import { LoginInfo, useStores } from "../../models"
 import { SignInError } from "../../models/AuthenticationStore"
+import { autoLoginAhead } from "../../models/helpers/autoLoginHint"
 import { api } from "../../services/api"
 import { busyBox } from "../../services/busy"
 import { savePassword, loadPassword } from "../../services/credentials"
@@ -157,17 +158,23 @@ export const LoginScreen = observer(function LoginScreen() {
   }, [auth, checkAutoLogin, isOpen])
 
   useEffect(() => {
-    // Right after the first drawing, so that the field takes text at once.
+    // Right after the first drawing, so that the field takes text at once; when the saved state
+    // says an automatic sign-in follows, the location check (and with it the sign-in) starts at
+    // once, since nobody is going to type.
     const cancel = whenIdle(
-      () => {
-        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)
-        checkLocation()
-      },
+      () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
       0,
       300,
     )
+    let cancelCheck = () => {}
+    void autoLoginAhead().then((ahead) => {
+      if (!isOpen()) return
+      if (ahead) checkLocation()
+      else cancelCheck = whenIdle(checkLocation, 0, 300)
+    })
     return () => {
       cancel()
+      cancelCheck()
       if (isTablet()) ScreenOrientation.unlockAsync().catch(() => undefined)
     }
     // Runs when the screen first shows.

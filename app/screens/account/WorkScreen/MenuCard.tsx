@@ -1,6 +1,7 @@
 import type { ReactNode } from "react"
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import { Line, Text } from "../../../components"
+import { Line } from "../../../components/Line"
+import { Text } from "../../../components/Text"
 
 export interface MenuCardProps {
   title: string

@@ -1,6 +1,7 @@
 import { memo } from "react"
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../../components"
+import { Icon } from "../../../components/Icon"
+import { Text } from "../../../components/Text"
 import type { IconSize } from "./menu"
 
 export interface MenuTileProps {

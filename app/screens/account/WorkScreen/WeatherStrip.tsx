@@ -1,5 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from "react-native"
-import { Icon, Text } from "../../../components"
+import { Icon } from "../../../components/Icon"
+import { Text } from "../../../components/Text"
 import { returnWeatherIcon, weatherCaption } from "./layout"
 import type { ShownWeatherDay } from "./workbenchData"
 

@@ -1,11 +1,14 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
+import { useEffect } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
-import { RefreshControl, Screen } from "../../../components"
+import { RefreshControl } from "../../../components/RefreshControl"
+import { Screen } from "../../../components/Screen"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../services/alert"
 import { isTablet } from "../../../services/device"
+import { markLanded } from "../../../utils/landing"
 import { workLayout } from "./layout"
 import { MenuCard } from "./MenuCard"
 import { MenuTile } from "./MenuTile"
@@ -41,6 +44,12 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
   const favourites = data.favouriteKeys
     .map((key, index) => ({ key, index }))
     .filter(({ key }) => isFavouriteShown(key, data.permissions))
+
+  // Once the tiles are drawn, the code of the other screens may load in the background.
+  const tilesDrawn = groups.length > 0 || favourites.length > 0
+  useEffect(() => {
+    if (tilesDrawn) markLanded()
+  }, [tilesDrawn])
 
   const confirm = (message: string, onConfirm: () => void) =>
     showAlert(

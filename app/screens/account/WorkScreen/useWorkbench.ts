@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useLayoutEffect, useRef, useState } from "react"
 import { api, buttonApi, kqdkApi, tianqiApi } from "../../../services/api"
 import { toast } from "../../../services/toast"
 import { toastSilentFailure } from "../../../utils/saveFailure"
@@ -68,7 +68,8 @@ export function useWorkbench(city: string | null | undefined) {
     return Promise.all([getRole(), getTianqi(), getCount(), getRoleList(), getButton()])
   }, [favourites, isOpen])
 
-  useEffect(() => {
+  // Before the empty screen is painted, so that the requests are on their way a frame earlier.
+  useLayoutEffect(() => {
     favourites.setOpen(true)
     void loadAll().catch((error) => console.error(error))
     return () => {

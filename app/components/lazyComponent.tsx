@@ -115,3 +115,38 @@ export function lazyComponent<P extends object>(
   Lazy.preload = () => start().then(() => undefined)
   return Lazy
 }
+
+/**
+ * Screens that share one module loaded with `import()` (on the web one bundle), each a lazy
+ * component named by its key, with the text its load failure names.
+ */
+export function lazyScreens<M extends Record<string, unknown>, N extends keyof M & string>(
+  load: () => Promise<M>,
+  names: Record<N, string>,
+): Record<N, LazyComponent<any>> {
+  let pending: Promise<M> | null = null
+  const start = () =>
+    (pending ??= load().catch((cause: unknown) => {
+      pending = null
+      throw cause
+    }))
+  const screens = {} as Record<N, LazyComponent<any>>
+  for (const name of Object.keys(names) as N[]) {
+    screens[name] = lazyComponent(names[name], () =>
+      start().then((module) => module[name] as ComponentType<any>),
+    )
+  }
+  return screens
+}
+
+/**
+ * Reads the code of every lazy screen of a registry and readies each, so that each then draws at
+ * once when it first opens; resolves when all are there.
+ */
+export function preloadScreens(registry: Record<string, unknown>): Promise<void> {
+  const lazy = Object.values(registry).filter(
+    (entry): entry is LazyComponent<any> =>
+      typeof entry === "function" && typeof (entry as Partial<LazyComponent<any>>).preload === "function",
+  )
+  return Promise.all(lazy.map((screen) => screen.preload())).then(() => undefined)
+}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { Text } from "react-native"
 import { ErrorBoundary } from "../screens/start/ErrorScreen/ErrorBoundary"
-import { lazyComponent } from "./lazyComponent"
+import { lazyComponent, lazyScreens, preloadScreens } from "./lazyComponent"
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>
@@ -88,5 +88,43 @@ describe("lazyComponent", () => {
     expect(await screen.findByText("Error: drawing failed")).toBeTruthy()
     expect(screen.getByText("重新开始")).toBeTruthy()
     expect(screen.queryByText("重新加载")).toBeNull()
+  })
+})
+
+describe("lazyScreens and preloadScreens", () => {
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined))
+  afterEach(() => jest.restoreAllMocks())
+
+  function Farewell({ name }: { name: string }) {
+    return <Text>{`bye ${name}`}</Text>
+  }
+
+  it("reads the shared module once for all its screens; the registry's preload readies each, so it draws at once", async () => {
+    const load = jest.fn(async () => ({ Greeting, Farewell }))
+    const later = lazyScreens(load, { Greeting: "问候", Farewell: "告别" })
+    // A registry also holds screens that come with it: those are left alone.
+    await preloadScreens({ Eager: Greeting, ...later })
+    expect(load).toHaveBeenCalledTimes(1)
+    render(
+      <>
+        <later.Greeting name="a" />
+        <later.Farewell name="b" />
+      </>,
+    )
+    expect(screen.getByText("hello a")).toBeTruthy()
+    expect(screen.getByText("bye b")).toBeTruthy()
+    expect(screen.queryByTestId("lazy-loading")).toBeNull()
+  })
+
+  it("after a failed read, opening a screen reads the module again; the failure names that screen", async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ Greeting })
+    const later = lazyScreens(load, { Greeting: "问候" })
+    await expect(preloadScreens(later)).rejects.toThrow("“问候”未能加载")
+    render(<later.Greeting name="a" />)
+    expect(await screen.findByText("hello a")).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })
