@@ -266,6 +266,67 @@ async function main() {
       }
       print(`busiest functions from ${from / 1000} to ${to / 1000} ms:`, fns)
     }
+    // PROFILE_INCLUSIVE="from,to": the functions with the most time in that window, each with the
+    // time of everything it called (a function counted once per sample however deep it recurses).
+    if (process.env.PROFILE_INCLUSIVE) {
+      const keyOf = new Map()
+      const nodeKey = async (node) => {
+        if (keyOf.has(node.id)) return keyOf.get(node.id)
+        const { callFrame } = node
+        let key = callFrame.functionName || "(anonymous)"
+        if (callFrame.url?.startsWith("http")) {
+          const map = await mapFor(callFrame.url)
+          const at = { line: callFrame.lineNumber + 1, column: callFrame.columnNumber }
+          let pos = map ? originalPositionFor(map, at) : null
+          // A module's factory starts in generated code: name it by the first mapped code after it.
+          if (map && !pos?.source)
+            pos = { ...originalPositionFor(map, { ...at, bias: LEAST_UPPER_BOUND }), name: "(module)" }
+          key = `${pos?.name ?? key} ${(pos?.source ?? "").replace(/.*node_modules\//, "").replace(/.*\/app\//, "app/")}:${pos?.line ?? ""}`
+        }
+        keyOf.set(node.id, key)
+        return key
+      }
+      // Several windows may be given, separated by ";".
+      for (const window of process.env.PROFILE_INCLUSIVE.split(";")) {
+        const [from, to] = window.split(",").map((x) => Number(x) * 1000)
+        const fns = new Map()
+        let t = 0
+        for (let i = 0; i < profile.samples.length; i++) {
+          t += profile.timeDeltas[i] ?? 0
+          if (t < from || t > to) continue
+          const seen = new Set()
+          for (let id = profile.samples[i]; id !== undefined; id = parentOf.get(id))
+            seen.add(await nodeKey(byId.get(id)))
+          for (const key of seen) fns.set(key, (fns.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+        }
+        print(`functions by time with their callees, from ${from / 1000} to ${to / 1000} ms:`, fns)
+      }
+    }
+    // PROFILE_CALLERS="text": the call chains (innermost first) that led to functions whose name or
+    // source holds that text, with their time.
+    if (process.env.PROFILE_CALLERS) {
+      const chains = new Map()
+      for (let i = 0; i < profile.samples.length; i++) {
+        const keys = []
+        for (let id = profile.samples[i]; id !== undefined; id = parentOf.get(id)) {
+          const { callFrame } = byId.get(id)
+          let key = callFrame.functionName || "(anonymous)"
+          if (callFrame.url?.startsWith("http")) {
+            const map = await mapFor(callFrame.url)
+            const pos = map
+              ? originalPositionFor(map, { line: callFrame.lineNumber + 1, column: callFrame.columnNumber })
+              : null
+            key = `${key} ${(pos?.source ?? "").replace(/.*node_modules\//, "").replace(/.*\/app\//, "app/")}:${pos?.line ?? ""}`
+          }
+          keys.push(key)
+        }
+        const at = keys.findIndex((k) => k.includes(process.env.PROFILE_CALLERS))
+        if (at < 0) continue
+        const chain = keys.slice(at, at + 14).join("\n      <- ")
+        chains.set(chain, (chains.get(chain) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
+      }
+      print(`call chains into "${process.env.PROFILE_CALLERS}":`, new Map([...chains].slice(0, 400)))
+    }
     console.log(`timeline (${SLICE_US / 1000} ms slices from the profile's start):`)
     slices.forEach((m, k) => {
       const busiest = [...(m ?? [])].sort((a, b) => b[1] - a[1]).slice(0, 4)
