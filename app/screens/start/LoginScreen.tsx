@@ -199,6 +199,8 @@ export const LoginScreen = observer(function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  const toggleSecretHidden = useCallback(() => setSecretHidden((hidden) => !hidden), [])
+
   /** Closing the dialog without a binding drops the token that the sign-in handed out. */
   const closeBinding = useCallback(() => {
     setBindOpen(false)
@@ -254,7 +256,7 @@ export const LoginScreen = observer(function LoginScreen() {
           showRegister={auth.setting?.appRegistration === 0}
           onChangeAccount={auth.setAuthEmail}
           onChangeSecret={auth.setAuthPassword}
-          onToggleSecretHidden={() => setSecretHidden((v) => !v)}
+          onToggleSecretHidden={toggleSecretHidden}
           onToggleAutoLogin={() => setAutoLogin((v) => !v)}
           onToggleAgreed={() => setAgreed((v) => !v)}
           onRegister={() => navigation.navigate("Register")}
