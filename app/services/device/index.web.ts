@@ -1,5 +1,7 @@
 import Constants from "expo-constants"
-import * as Device from "expo-device"
+// Named imports, so that expo-device (which parses the user agent as it loads) loads only when the
+// tablet test first asks it.
+import { deviceType, DeviceType } from "expo-device"
 import { randomId } from "./randomId"
 
 /** Key of the browser's made-up device id in web storage. */
@@ -62,7 +64,7 @@ export function isTablet(): boolean {
   } catch {
     // Storage blocked: ask the parser.
   }
-  tablet = Device.deviceType === Device.DeviceType.TABLET
+  tablet = deviceType === DeviceType.TABLET
   try {
     window.localStorage.setItem(TABLET_KEY, `${tablet ? 1 : 0}|${signature}`)
   } catch {
