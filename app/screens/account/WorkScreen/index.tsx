@@ -62,7 +62,10 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
     },
     [navigation],
   )
-  const openFavourite = useCallback((key: string) => openEntry(navigation, favouriteAction(key)), [navigation])
+  const openFavourite = useCallback(
+    (key: string) => openEntry(navigation, favouriteAction(key)),
+    [navigation],
+  )
   const addLike = useCallback(
     (key: string) => confirm("确认添加该菜单常用？", () => void favouriteList.add(key)),
     [favouriteList],
