@@ -12,7 +12,14 @@ import { fileURLToPath } from "node:url"
 import { exportWeb } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
 import { stopStandIn } from "../e2e/standIn.mjs"
-import { agreedState, launchChromium, locatedContext, startStandIn } from "./support.mjs"
+import {
+  agreedState,
+  appeared,
+  launchChromium,
+  locatedContext,
+  startStandIn,
+  textAppeared,
+} from "./support.mjs"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const other = resolve(process.argv[2] ?? "")
@@ -70,7 +77,7 @@ async function main() {
           const page = await b.ctx.newPage()
           const t0 = performance.now()
           await page.goto(b.web.url)
-          await page.locator(tile).first().waitFor({ timeout: 30000 })
+          await appeared(page, tile)
           b.open.push(performance.now() - t0)
           await page.waitForLoadState("networkidle")
           b.inPage.push(await page.evaluate(() => window.__drawnAt))
@@ -89,6 +96,7 @@ async function main() {
         const page = await ctx.newPage()
         let t0 = performance.now()
         await page.goto(b.web.url)
+        await appeared(page, 'input[placeholder="请输入账号"]')
         await page.getByPlaceholder("请输入账号").fill(user.username)
         b.open.push(performance.now() - t0)
         // AB_OPEN_ONLY=1: the open alone.
@@ -100,7 +108,7 @@ async function main() {
         await page.waitForLoadState("networkidle")
         t0 = performance.now()
         await page.getByText("登录", { exact: true }).click()
-        await page.getByText("我的", { exact: true }).first().waitFor({ timeout: 30000 })
+        await textAppeared(page, "我的")
         b.signIn.push(performance.now() - t0)
         await ctx.close()
       }

@@ -19,10 +19,12 @@ import { stopStandIn } from "../e2e/standIn.mjs"
 import {
   agreedState,
   API_ORIGIN,
+  appeared,
   launchChromium,
   locatedContext,
   PORT,
   startStandIn,
+  textAppeared,
   VIEWPORT,
 } from "./support.mjs"
 
@@ -89,6 +91,9 @@ function markDrawn(selector) {
 
 /** A tile of the workbench: drawn once its menu has arrived. */
 const TILE = '[data-testid^="tile-"]'
+
+/** The floor's one field. */
+const FLOOR_FIELD = 'input[placeholder="floor"]'
 
 const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`
 
@@ -162,7 +167,7 @@ async function main() {
       await page.close()
     }
     const floorReturning = await browser.newContext({ viewport: VIEWPORT })
-    await floorReturning.addInitScript(markDrawn, 'input[placeholder="floor"]')
+    await floorReturning.addInitScript(markDrawn, FLOOR_FIELD)
     {
       const page = await floorReturning.newPage()
       await page.goto(floorWeb.url)
@@ -191,14 +196,14 @@ async function main() {
         const open = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
           await page.goto(baseWeb.url)
-          await page.getByPlaceholder("baseline").waitFor()
+          await appeared(page, 'input[placeholder="baseline"]')
           await page.getByPlaceholder("baseline").fill("x")
           return performance.now() - t0
         })
         const press = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
           await page.getByText("baseline-ready").click()
-          await page.getByText("baseline-done").waitFor()
+          await textAppeared(page, "baseline-done")
           return performance.now() - t0
         })
         rows.baseOpen.push(open.ms)
@@ -214,6 +219,7 @@ async function main() {
         const open = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
           await page.goto(floorWeb.url)
+          await appeared(page, FLOOR_FIELD)
           await page.getByPlaceholder("floor").fill("x")
           return performance.now() - t0
         })
@@ -226,6 +232,7 @@ async function main() {
         const page = await floorReturning.newPage()
         const t0 = performance.now()
         await page.goto(floorWeb.url)
+        await appeared(page, FLOOR_FIELD)
         await page.getByPlaceholder("floor").fill("x")
         rows.floorAgain.push(performance.now() - t0)
         rows.floorAgainInPage.push(await page.evaluate(() => window.__drawnAt))
@@ -237,7 +244,7 @@ async function main() {
         const open = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
           await page.goto(appWeb.url)
-          await page.locator(TILE).first().waitFor({ timeout: 30000 })
+          await appeared(page, TILE)
           return performance.now() - t0
         })
         rows.appReturning.push(open.ms)
@@ -272,9 +279,8 @@ async function main() {
         const open = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
           await page.goto(appWeb.url)
-          const field = page.getByPlaceholder("请输入账号")
-          await field.waitFor({ timeout: 30000 })
-          await field.fill(account)
+          await appeared(page, 'input[placeholder="请输入账号"]')
+          await page.getByPlaceholder("请输入账号").fill(account)
           return performance.now() - t0
         })
         await page.getByPlaceholder("请输入密码").fill(secret)
@@ -283,7 +289,7 @@ async function main() {
         const signIn = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
           await page.getByText("登录", { exact: true }).click()
-          await page.getByText("我的", { exact: true }).first().waitFor({ timeout: 30000 })
+          await textAppeared(page, "我的")
           return performance.now() - t0
         })
         rows.appOpen.push(open.ms)

@@ -59,3 +59,25 @@ export async function locatedContext(browser, storageState) {
   })
   return ctx
 }
+
+// The timed waits check the page at every animation frame. Playwright's own waits (a locator's
+// `waitFor`, the actionability checks of `fill`) try again after 20, 50 and then 100 ms, so a time
+// taken with them jumps by up to 100 ms with the moment the target appears.
+
+/** Resolves once an element matching `selector` is in the page, checked at every frame. */
+export async function appeared(page, selector, timeout = 30000) {
+  await page.waitForFunction((s) => document.querySelector(s) !== null, selector, { polling: "raf", timeout })
+}
+
+/** Resolves once a text node of exactly `text` is in the page, checked at every frame. */
+export async function textAppeared(page, text, timeout = 30000) {
+  await page.waitForFunction(
+    (t) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === t) return true
+      return false
+    },
+    text,
+    { polling: "raf", timeout },
+  )
+}

@@ -1,3 +1,13 @@
+let mockDeviceType = 1
+const mockDeviceTypeReads = jest.fn()
+jest.mock("expo-device", () => ({
+  get deviceType() {
+    mockDeviceTypeReads()
+    return mockDeviceType
+  },
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+}))
+
 function webStorage() {
   const items = new Map<string, string>()
   return {
@@ -48,5 +58,60 @@ describe("device information in a browser", () => {
     const device = freshWebDevice()
     const id = await device.getUniqueId()
     expect(await device.getUniqueId()).toBe(id)
+  })
+
+  describe("the tablet test", () => {
+    const navigator = Object.getOwnPropertyDescriptor(window, "navigator")
+    const setUserAgent = (userAgent: string) =>
+      Object.defineProperty(window, "navigator", {
+        value: { userAgent, maxTouchPoints: 0 },
+        configurable: true,
+      })
+    beforeEach(() => {
+      mockDeviceTypeReads.mockClear()
+      setUserAgent("Mozilla/5.0 (X11; Linux x86_64) Chrome/156.0.0.0 Safari/537.36")
+    })
+    afterEach(() => {
+      if (navigator) Object.defineProperty(window, "navigator", navigator)
+      else delete (window as any).navigator
+    })
+
+    it.each([
+      [2, true],
+      [1, false],
+      [3, false],
+    ])("keeps expo-device's answer (type %s: %s) for the next start in the same browser", (type, answer) => {
+      Object.defineProperty(window, "localStorage", { value: webStorage(), configurable: true })
+      mockDeviceType = type
+      expect(freshWebDevice().isTablet()).toBe(answer)
+      expect(mockDeviceTypeReads).toHaveBeenCalledTimes(1)
+
+      mockDeviceType = type === 2 ? 1 : 2 // what a parse would now say: the kept answer wins
+      expect(freshWebDevice().isTablet()).toBe(answer)
+      expect(mockDeviceTypeReads).toHaveBeenCalledTimes(1)
+    })
+
+    it("asks again in another browser, and without web storage", () => {
+      Object.defineProperty(window, "localStorage", { value: webStorage(), configurable: true })
+      setUserAgent("Mozilla/5.0 (Linux; Android 10) Mobile")
+      mockDeviceType = 1
+      expect(freshWebDevice().isTablet()).toBe(false)
+      setUserAgent("Mozilla/5.0 (Linux; Android 13; SM-X700) Safari")
+      mockDeviceType = 2
+      expect(freshWebDevice().isTablet()).toBe(true)
+      expect(mockDeviceTypeReads).toHaveBeenCalledTimes(2)
+
+      const blocked = {
+        getItem: () => {
+          throw new Error("SecurityError")
+        },
+        setItem: () => {
+          throw new Error("SecurityError")
+        },
+      }
+      Object.defineProperty(window, "localStorage", { value: blocked, configurable: true })
+      expect(freshWebDevice().isTablet()).toBe(true)
+      expect(mockDeviceTypeReads).toHaveBeenCalledTimes(3)
+    })
   })
 })

@@ -1,10 +1,12 @@
 import { memo } from "react"
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, View, type TextStyle, type ViewStyle } from "react-native"
 import { Icon } from "../../../components/Icon"
 import { Text } from "../../../components/Text"
 import type { IconSize } from "./menu"
 
 export interface MenuTileProps {
+  /** What the press handlers are called with: the entry's key. */
+  entryKey: string
   label: string
   icon: string
   iconSize: IconSize
@@ -12,21 +14,25 @@ export interface MenuTileProps {
   /** The punch badge; none at 0. */
   badge?: number
   testID?: string
-  onPress: () => void
-  onLongPress: () => void
+  onPress: (entryKey: string) => void
+  onLongPress: (entryKey: string) => void
 }
 
-/** One entry: its picture in a grey box, the label under it; a press opens, a long press keeps. */
+/**
+ * One entry: its picture in a grey box, the label under it; a press opens, a long press keeps.
+ * The handlers take the entry's key, so that the screen can hand every tile the same two functions
+ * and a tile draws again only when its own props change.
+ */
 export const MenuTile = memo(function MenuTile(props: MenuTileProps) {
-  const { label, icon, iconSize, width, badge = 0, testID, onPress, onLongPress } = props
+  const { entryKey, label, icon, iconSize, width, badge = 0, testID, onPress, onLongPress } = props
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={[$tile, { width }]}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      style={({ pressed }) => [$tile, { width }, pressed && $pressed]}
+      onPress={() => onPress(entryKey)}
+      onLongPress={() => onLongPress(entryKey)}
     >
       <View style={$iconBox}>
         <Icon icon={icon} style={{ width: iconSize[0], height: iconSize[1] }} />
@@ -37,11 +43,13 @@ export const MenuTile = memo(function MenuTile(props: MenuTileProps) {
         ) : null}
       </View>
       <Text style={$label} text={label} numberOfLines={1} />
-    </TouchableOpacity>
+    </Pressable>
   )
 })
 
 const $tile: ViewStyle = { alignItems: "center", paddingVertical: 20 }
+/** Picture and label dim while the finger is down. */
+const $pressed: ViewStyle = { opacity: 0.2 }
 const $iconBox: ViewStyle = {
   width: 38,
   height: 40,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { useEffect } from "react"
+import { useCallback, useEffect } from "react"
 import { ScrollView, View, type ViewStyle } from "react-native"
 import { RefreshControl } from "../../../components/RefreshControl"
 import { Screen } from "../../../components/Screen"
@@ -14,6 +14,7 @@ import { MenuCard } from "./MenuCard"
 import { MenuTile } from "./MenuTile"
 import {
   drawnGroups,
+  entryOf,
   FAVOURITE_ICON_SIZE,
   favouriteAction,
   favouriteLabel,
@@ -51,32 +52,41 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
     if (tilesDrawn) markLanded()
   }, [tilesDrawn])
 
-  const confirm = (message: string, onConfirm: () => void) =>
-    showAlert(
-      "提示",
-      message,
-      [
-        { text: "取消", style: "cancel" },
-        { text: "确定", onPress: onConfirm },
-      ],
-      { cancelable: true },
-    )
-  const addLike = (key: string) => confirm("确认添加该菜单常用？", () => void data.favourites.add(key))
-  const removeLike = (key: string) => confirm("确认删除该菜单常用？", () => void data.favourites.remove(key))
-  /** The press on a favourite tile. */
-  const menuRoute = (key: string) => openEntry(navigation, favouriteAction(key))
+  // One handler of each kind for every tile, taking the tile's key: a reply that changes nothing
+  // a tile shows (the weather, the badge of another tile) leaves the tiles as they are.
+  const { favourites: favouriteList } = data
+  const openMenuEntry = useCallback(
+    (key: string) => {
+      const entry = entryOf(key)
+      if (entry) openEntry(navigation, entry.action)
+    },
+    [navigation],
+  )
+  const openFavourite = useCallback(
+    (key: string) => openEntry(navigation, favouriteAction(key)),
+    [navigation],
+  )
+  const addLike = useCallback(
+    (key: string) => confirm("确认添加该菜单常用？", () => void favouriteList.add(key)),
+    [favouriteList],
+  )
+  const removeLike = useCallback(
+    (key: string) => confirm("确认删除该菜单常用？", () => void favouriteList.remove(key)),
+    [favouriteList],
+  )
 
   const entryTile = (entry: MenuEntry) => (
     <MenuTile
       key={entry.key}
+      entryKey={entry.key}
       testID={`tile-${entry.key}`}
       label={entry.label}
       icon={entry.icon}
       iconSize={(tablet && entry.tabletSize) || entry.size}
       width={layout.tileWidth}
       badge={entry.key === "kqdk" ? data.count : 0}
-      onPress={() => openEntry(navigation, entry.action)}
-      onLongPress={() => addLike(entry.key)}
+      onPress={openMenuEntry}
+      onLongPress={addLike}
     />
   )
 
@@ -87,13 +97,14 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
           {favourites.map(({ key, index }) => (
             <MenuTile
               key={`${index}-${key}`}
+              entryKey={key}
               testID={`favourite-${key}`}
               label={favouriteLabel(key)}
               icon={key}
               iconSize={FAVOURITE_ICON_SIZE}
               width={layout.tileWidth}
-              onPress={() => menuRoute(key)}
-              onLongPress={() => removeLike(key)}
+              onPress={openFavourite}
+              onLongPress={removeLike}
             />
           ))}
         </MenuCard>
@@ -125,6 +136,18 @@ export const WorkScreen = observer(function WorkScreen({ navigation }: Props) {
     </Screen>
   )
 })
+
+function confirm(message: string, onConfirm: () => void) {
+  showAlert(
+    "提示",
+    message,
+    [
+      { text: "取消", style: "cancel" },
+      { text: "确定", onPress: onConfirm },
+    ],
+    { cancelable: true },
+  )
+}
 
 const $fill: ViewStyle = { flex: 1 }
 const $content: ViewStyle = { paddingBottom: 10 }
