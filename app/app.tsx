@@ -2,7 +2,7 @@ import * as Linking from "expo-linking"
 import * as SplashScreen from "expo-splash-screen"
 import { useEffect, useRef } from "react"
 import { LogBox } from "react-native"
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { SafeAreaProvider } from "react-native-safe-area-context"
 import Config from "./config"
 import { DEFAULT_DEV_TOOL_CONFIG, RootStoreProvider, setupDevTool, useInitialRootStore } from "./models"
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from "./navigators"
@@ -18,6 +18,7 @@ import { ToastHost } from "./services/toast"
 import { useAppFontsReady } from "./theme/useAppFontsReady"
 import { delay } from "./utils/delay"
 import { inBackground } from "./utils/idle"
+import { startWindowMetrics } from "./utils/windowMetrics"
 
 LogBox.ignoreLogs(["Require cycle:"])
 
@@ -98,7 +99,7 @@ export function App({ hideSplashScreen }: AppProps) {
     // The gesture and bottom-sheet providers come with the signed-in routes, the only ones that use
     // them (app/navigators/signedIn.tsx), so that their libraries stay out of the cold start.
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startWindowMetrics()}>
         <ErrorBoundary catchErrors={Config.catchErrors}>
           <AppNavigator
             linking={linking}

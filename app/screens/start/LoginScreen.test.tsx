@@ -251,15 +251,30 @@ describe("LoginScreen: signing in", () => {
     expect(await loadPassword()).toBe("")
   })
 
-  it("signs in without a press when the last sign-in asked for auto-login", async () => {
+  // With the start's early read the saved account and password are read beside the location
+  // check; without it after it, at the first idle.
+  it.each([
+    ["at the first idle", false],
+    ["at once, the start having read that it follows", true],
+  ])("signs in without a press when the last sign-in asked for auto-login (%s)", async (_when, early) => {
     await AsyncStorage.multiSet([
       ["username", "md001"],
       ["autoLogin", "1"],
     ])
     await savePassword("Md@123456")
-    const { store } = await showLogin()
-    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
-    expect(store.authenticationStore.authEmail).toBe("md001")
+    if (early) readAutoLoginHint()
+    try {
+      const { store } = await showLogin()
+      await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+      expect(store.authenticationStore.authEmail).toBe("md001")
+      // The location fix came first, and one sign-in went out.
+      expect(store.authenticationStore.city).toBe("上海")
+      expect((await paths()).filter((path) => path.endsWith("/sys/appLogin"))).toHaveLength(1)
+    } finally {
+      // Later tests start without an early read that says an automatic sign-in follows.
+      await AsyncStorage.clear()
+      readAutoLoginHint()
+    }
   })
 
   it("after a logout fills the fields and waits for a press", async () => {

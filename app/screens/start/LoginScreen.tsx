@@ -34,6 +34,19 @@ const PERMISSION_TOAST = "请开启定位权限！"
 const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
 const PASSWORD_NOT_CLEARED = "已保存的密码未能清除"
 
+/** What an automatic sign-in needs from the last sign-in: its account, password and tick. */
+interface SavedSignIn {
+  account: string | null
+  secret: string
+  auto: string | null
+}
+
+function readSavedSignIn(): Promise<SavedSignIn> {
+  return Promise.all([loadString("username"), loadPassword(), loadString("autoLogin")]).then(
+    ([account, secret, auto]) => ({ account, secret, auto }),
+  )
+}
+
 /** The sign-in screen: account and password, auto-login, the agreement tick and phone binding. */
 export const LoginScreen = observer(function LoginScreen() {
   const navigation = useNavigation<any>()
@@ -135,27 +148,31 @@ export const LoginScreen = observer(function LoginScreen() {
     }
   }, [auth, shopInfoStore, enter])
 
-  const checkAutoLogin = useCallback(async () => {
-    const account = await loadString("username")
-    const secret = await loadPassword()
-    const auto = await loadString("autoLogin")
-    if (!isOpen()) return
-    if (account) auth.setAuthEmail(account)
-    if (secret) auth.setAuthPassword(secret)
-    if (auto === "1" && auth.authEmail && auth.authPassword) login()
-  }, [auth, login, isOpen])
+  const checkAutoLogin = useCallback(
+    async (saved: Promise<SavedSignIn> = readSavedSignIn()) => {
+      const { account, secret, auto } = await saved
+      if (!isOpen()) return
+      if (account) auth.setAuthEmail(account)
+      if (secret) auth.setAuthPassword(secret)
+      if (auto === "1" && auth.authEmail && auth.authPassword) login()
+    },
+    [auth, login, isOpen],
+  )
 
-  const checkLocation = useCallback(async () => {
-    const outcome = await checkLocationPermission()
-    if (!isOpen()) return
-    if (outcome === "toast") toast(PERMISSION_TOAST, 2000)
-    if (outcome !== "locate") return
-    const { answered, city } = await locateCity()
-    if (!isOpen()) return
-    // A module that never answered says nothing about the city: a restored one stays.
-    if (answered) auth.setCity(city)
-    checkAutoLogin()
-  }, [auth, checkAutoLogin, isOpen])
+  const checkLocation = useCallback(
+    async (saved?: Promise<SavedSignIn>) => {
+      const outcome = await checkLocationPermission()
+      if (!isOpen()) return
+      if (outcome === "toast") toast(PERMISSION_TOAST, 2000)
+      if (outcome !== "locate") return
+      const { answered, city } = await locateCity()
+      if (!isOpen()) return
+      // A module that never answered says nothing about the city: a restored one stays.
+      if (answered) auth.setCity(city)
+      checkAutoLogin(saved)
+    },
+    [auth, checkAutoLogin, isOpen],
+  )
 
   useEffect(() => {
     // Right after the first drawing, so that the field takes text at once; when the saved state
@@ -169,8 +186,9 @@ export const LoginScreen = observer(function LoginScreen() {
     let cancelCheck = () => {}
     void autoLoginAhead().then((ahead) => {
       if (!isOpen()) return
-      if (ahead) checkLocation()
-      else cancelCheck = whenIdle(checkLocation, 0, 300)
+      // The saved account and password are read beside the location check, which they wait for.
+      if (ahead) checkLocation(readSavedSignIn())
+      else cancelCheck = whenIdle(() => void checkLocation(), 0, 300)
     })
     return () => {
       cancel()
@@ -180,6 +198,8 @@ export const LoginScreen = observer(function LoginScreen() {
     // Runs when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  const toggleSecretHidden = useCallback(() => setSecretHidden((hidden) => !hidden), [])
 
   /** Closing the dialog without a binding drops the token that the sign-in handed out. */
   const closeBinding = useCallback(() => {
@@ -236,7 +256,7 @@ export const LoginScreen = observer(function LoginScreen() {
           showRegister={auth.setting?.appRegistration === 0}
           onChangeAccount={auth.setAuthEmail}
           onChangeSecret={auth.setAuthPassword}
-          onToggleSecretHidden={() => setSecretHidden((v) => !v)}
+          onToggleSecretHidden={toggleSecretHidden}
           onToggleAutoLogin={() => setAutoLogin((v) => !v)}
           onToggleAgreed={() => setAgreed((v) => !v)}
           onRegister={() => navigation.navigate("Register")}

@@ -1,4 +1,4 @@
-import { useRef } from "react"
+import { useCallback, useRef } from "react"
 import { Pressable, StyleSheet, TextInput, View } from "react-native"
 import { Button } from "../../../components/Button"
 import { Icon } from "../../../components/Icon"
@@ -30,6 +30,21 @@ export function LoginPanel(props: LoginPanelProps) {
   const secretInput = useRef<TextInput>(null)
   const { account, secret, accountMessage, secretMessage, secretHidden, autoLogin, agreed, showRegister } =
     props
+  const { onToggleSecretHidden } = props
+  // The same component from one drawing to the next, so that the eye is not drawn afresh each time
+  // the panel is.
+  const SecretToggle = useCallback(
+    () => (
+      <Icon
+        icon={secretHidden ? "view" : "hidden"}
+        size={20}
+        onPress={onToggleSecretHidden}
+        containerStyle={styles.rightIcon}
+        accessibilityLabel={secretHidden ? "显示密码" : "隐藏密码"}
+      />
+    ),
+    [secretHidden, onToggleSecretHidden],
+  )
 
   return (
     <View style={styles.panel}>
@@ -44,7 +59,7 @@ export function LoginPanel(props: LoginPanelProps) {
         onSubmitEditing={() => secretInput.current?.focus()}
         helper={accountMessage || undefined}
         status={accountMessage ? "error" : undefined}
-        LeftAccessory={() => <Icon icon="user" size={20} containerStyle={styles.leftIcon} />}
+        LeftAccessory={AccountMark}
         containerStyle={styles.field}
       />
       <TextField
@@ -59,16 +74,8 @@ export function LoginPanel(props: LoginPanelProps) {
         onSubmitEditing={props.onLogin}
         helper={secretMessage || undefined}
         status={secretMessage ? "error" : undefined}
-        LeftAccessory={() => <Icon icon="password" size={20} containerStyle={styles.leftIcon} />}
-        RightAccessory={() => (
-          <Icon
-            icon={secretHidden ? "view" : "hidden"}
-            size={20}
-            onPress={props.onToggleSecretHidden}
-            containerStyle={styles.rightIcon}
-            accessibilityLabel={secretHidden ? "显示密码" : "隐藏密码"}
-          />
-        )}
+        LeftAccessory={PasswordMark}
+        RightAccessory={SecretToggle}
         containerStyle={styles.field}
       />
       <View style={styles.row}>
@@ -106,6 +113,16 @@ export function LoginPanel(props: LoginPanelProps) {
       </View>
     </View>
   )
+}
+
+// The fields' marks, components of their own rather than made in each drawing (which would draw
+// them afresh every time).
+function AccountMark() {
+  return <Icon icon="user" size={20} containerStyle={styles.leftIcon} />
+}
+
+function PasswordMark() {
+  return <Icon icon="password" size={20} containerStyle={styles.leftIcon} />
 }
 
 const styles = StyleSheet.create({
