@@ -6,7 +6,8 @@ import Config from "../config"
 import { rootStore } from "../models"
 import { api } from "../services/api"
 import { exitApp, openExternalUrl } from "../services/exit"
-import { AppNavigator } from "./AppNavigator"
+import * as autoLoginHint from "../models/helpers/autoLoginHint"
+import { AppNavigator, AUTO_LOGIN_WAIT_MS } from "./AppNavigator"
 import { navigationRef } from "./navigationUtilities"
 import { routeGroups } from "./routes"
 import { publicIp } from "./startupWork"
@@ -193,6 +194,38 @@ describe("start-up work", () => {
     expect(getSetting).toHaveBeenCalledTimes(3)
     expect(checkUpdate).toHaveBeenCalledTimes(1)
     expect(checkUpdate).toHaveBeenCalledWith({ appType: "2", versionCode: expect.any(String) })
+  })
+
+  it("when an automatic sign-in follows, goes out once, from the signed-in group", async () => {
+    jest.spyOn(autoLoginHint, "autoLoginAhead").mockResolvedValue(true)
+    jest.useFakeTimers()
+    try {
+      await renderApp("signedOut")
+      await act(async () => jest.advanceTimersByTime(AUTO_LOGIN_WAIT_MS - 100))
+      expect(getSetting).not.toHaveBeenCalled()
+      expect(checkUpdate).not.toHaveBeenCalled()
+      await act(async () => rootStore.authenticationStore.setAuthToken("test-token"))
+      await act(async () => jest.advanceTimersByTime(AUTO_LOGIN_WAIT_MS))
+      expect(getSetting).toHaveBeenCalledTimes(1)
+      expect(checkUpdate).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it("when the automatic sign-in fails, runs on the sign-in screen once the wait is over", async () => {
+    jest.spyOn(autoLoginHint, "autoLoginAhead").mockResolvedValue(true)
+    jest.useFakeTimers()
+    try {
+      await renderApp("signedOut")
+      await act(async () => jest.advanceTimersByTime(AUTO_LOGIN_WAIT_MS - 100))
+      expect(getSetting).not.toHaveBeenCalled()
+      await act(async () => jest.advanceTimersByTime(200))
+      expect(getSetting).toHaveBeenCalledTimes(1)
+      expect(checkUpdate).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it("keeps the stored values when the setting request and the lookup fail, and still looks up", async () => {

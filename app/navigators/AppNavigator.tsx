@@ -37,6 +37,9 @@ function startScreen(name: string): ComponentType<any> {
   return screen
 }
 
+/** How long the sign-in screen's start-up work waits for an automatic sign-in that follows. */
+export const AUTO_LOGIN_WAIT_MS = 3000
+
 /** Time after the first screen of a start before the signed-in code starts loading in the background. */
 const PRELOAD_DELAY_MS = 300
 
@@ -49,11 +52,22 @@ export const AppStack = observer(function AppStack() {
   const { appStore, authenticationStore } = useStores()
   const group = chooseRouteGroup(appStore.agreeProtocol, authenticationStore.isAuthenticated)
   const versionCheckPending = useRef(true)
+  const firstGroup = useRef(true)
 
-  // Right after the group's first screen has drawn, so that it takes input at once.
-  useEffect(
-    () =>
-      whenIdle(
+  // Right after the group's first screen has drawn, so that it takes input at once. When the start
+  // opens on the sign-in screen and an automatic sign-in follows, that screen usually lasts only
+  // until the sign-in's answer: its start-up work waits, so that the requests go out once, from
+  // the signed-in group, and stay off the way to the first screen after the sign-in. A sign-in
+  // that fails leaves the user on the sign-in screen, where the work then runs.
+  useEffect(() => {
+    const first = firstGroup.current
+    firstGroup.current = false
+    let closed = false
+    let cancel = () => {}
+    const waits = first && group === "signedOut" ? autoLoginAhead() : Promise.resolve(false)
+    void waits.then((ahead) => {
+      if (closed) return
+      cancel = whenIdle(
         () => {
           fetchSettingAndIp(authenticationStore).catch(() => undefined)
           if (versionCheckPending.current) {
@@ -61,11 +75,15 @@ export const AppStack = observer(function AppStack() {
             checkVersion().catch(() => undefined)
           }
         },
-        0,
+        ahead ? AUTO_LOGIN_WAIT_MS : 0,
         300,
-      ),
-    [group, authenticationStore],
-  )
+      )
+    })
+    return () => {
+      closed = true
+      cancel()
+    }
+  }, [group, authenticationStore])
 
   // While the user reads the agreements or types the password, the signed-in code loads, so that
   // signing in finds it ready; a failed load here is tried again when the group draws.
