@@ -196,36 +196,31 @@ describe("start-up work", () => {
     expect(checkUpdate).toHaveBeenCalledWith({ appType: "2", versionCode: expect.any(String) })
   })
 
-  it("when an automatic sign-in follows, goes out once, from the signed-in group", async () => {
-    jest.spyOn(autoLoginHint, "autoLoginAhead").mockResolvedValue(true)
-    jest.useFakeTimers()
-    try {
+  describe("when the saved state says an automatic sign-in follows", () => {
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
+    beforeEach(async () => {
+      jest.spyOn(autoLoginHint, "autoLoginAhead").mockResolvedValue(true)
+      jest.useFakeTimers()
       await renderApp("signedOut")
-      await act(async () => jest.advanceTimersByTime(AUTO_LOGIN_WAIT_MS - 100))
+      // Nothing goes out from the sign-in screen while the sign-in may still be on its way.
+      await advance(AUTO_LOGIN_WAIT_MS - 100)
       expect(getSetting).not.toHaveBeenCalled()
       expect(checkUpdate).not.toHaveBeenCalled()
-      await act(async () => rootStore.authenticationStore.setAuthToken("test-token"))
-      await act(async () => jest.advanceTimersByTime(AUTO_LOGIN_WAIT_MS))
-      expect(getSetting).toHaveBeenCalledTimes(1)
-      expect(checkUpdate).toHaveBeenCalledTimes(1)
-    } finally {
-      jest.useRealTimers()
-    }
-  })
+    })
+    afterEach(() => jest.useRealTimers())
 
-  it("when the automatic sign-in fails, runs on the sign-in screen once the wait is over", async () => {
-    jest.spyOn(autoLoginHint, "autoLoginAhead").mockResolvedValue(true)
-    jest.useFakeTimers()
-    try {
-      await renderApp("signedOut")
-      await act(async () => jest.advanceTimersByTime(AUTO_LOGIN_WAIT_MS - 100))
-      expect(getSetting).not.toHaveBeenCalled()
-      await act(async () => jest.advanceTimersByTime(200))
+    it("goes out once, from the signed-in group", async () => {
+      await act(async () => rootStore.authenticationStore.setAuthToken("test-token"))
+      await advance(AUTO_LOGIN_WAIT_MS)
       expect(getSetting).toHaveBeenCalledTimes(1)
       expect(checkUpdate).toHaveBeenCalledTimes(1)
-    } finally {
-      jest.useRealTimers()
-    }
+    })
+
+    it("goes out from the sign-in screen once the wait is over when the sign-in did not get in", async () => {
+      await advance(200)
+      expect(getSetting).toHaveBeenCalledTimes(1)
+      expect(checkUpdate).toHaveBeenCalledTimes(1)
+    })
   })
 
   it("keeps the stored values when the setting request and the lookup fail, and still looks up", async () => {

@@ -26,6 +26,17 @@ function freshWebDevice(): typeof import("./index.web") {
   return mod!
 }
 
+/** Web storage that refuses every read and write, as in a private window that blocks it. */
+function blockStorage() {
+  const refuse = () => {
+    throw new Error("SecurityError")
+  }
+  Object.defineProperty(window, "localStorage", {
+    value: { getItem: refuse, setItem: refuse },
+    configurable: true,
+  })
+}
+
 describe("device information in a browser", () => {
   const original = Object.getOwnPropertyDescriptor(window, "localStorage")
   afterEach(() => {
@@ -46,15 +57,7 @@ describe("device information in a browser", () => {
   })
 
   it("keeps one id for the run when web storage is blocked", async () => {
-    const blocked = {
-      getItem: () => {
-        throw new Error("SecurityError")
-      },
-      setItem: () => {
-        throw new Error("SecurityError")
-      },
-    }
-    Object.defineProperty(window, "localStorage", { value: blocked, configurable: true })
+    blockStorage()
     const device = freshWebDevice()
     const id = await device.getUniqueId()
     expect(await device.getUniqueId()).toBe(id)
@@ -101,15 +104,7 @@ describe("device information in a browser", () => {
       expect(freshWebDevice().isTablet()).toBe(true)
       expect(mockDeviceTypeReads).toHaveBeenCalledTimes(2)
 
-      const blocked = {
-        getItem: () => {
-          throw new Error("SecurityError")
-        },
-        setItem: () => {
-          throw new Error("SecurityError")
-        },
-      }
-      Object.defineProperty(window, "localStorage", { value: blocked, configurable: true })
+      blockStorage()
       expect(freshWebDevice().isTablet()).toBe(true)
       expect(mockDeviceTypeReads).toHaveBeenCalledTimes(3)
     })
