@@ -27,10 +27,12 @@ function packageOf(source) {
 async function main() {
   const dist = await mkdtemp(join(tmpdir(), "hlshop-profile-"))
   // PROFILE_BASELINE=1: the minimal app of bench/baseline instead, for comparison.
-  const baseline = !!process.env.PROFILE_BASELINE
-  const field = baseline ? "baseline" : "请输入账号"
+  // PROFILE_FLOOR=1: the floor of bench/floor (its field on one screen of a native stack).
+  const floor = !!process.env.PROFILE_FLOOR
+  const baseline = floor || !!process.env.PROFILE_BASELINE
+  const field = floor ? "floor" : baseline ? "baseline" : "请输入账号"
   await run("npx", ["expo", "export", "--platform", "web", "--output-dir", dist, "--source-maps"], {
-    cwd: baseline ? join(root, "bench/baseline") : root,
+    cwd: floor ? join(root, "bench/floor") : baseline ? join(root, "bench/baseline") : root,
     env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_LOCATION_DRIVER: "1" },
   })
   const server = await startStandIn(root)

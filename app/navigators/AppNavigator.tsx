@@ -4,7 +4,7 @@ import { type ComponentProps, type ComponentType, useEffect, useRef } from "reac
 import { useColorScheme } from "react-native"
 import Config from "../config"
 import { useStores } from "../models"
-import { autoLoginAhead } from "../models/helpers/autoLoginHint"
+import { autoLoginAhead, spendAutoLoginHint } from "../models/helpers/autoLoginHint"
 import * as StartScreens from "../screens/startScreens"
 import { inBackground, whenIdle } from "../utils/idle"
 import { lazyComponent } from "../components/lazyComponent"
@@ -20,6 +20,12 @@ installRouteDriver()
 
 /** The signed-in group, whose code (every signed-in screen and navigator) loads when it first draws. */
 const SignedInStack = lazyComponent("登录后的页面", () => import("./signedIn").then((m) => m.SignedInStack))
+
+// When an automatic sign-in follows, its code is asked for as the start reads this module, so that
+// it arrives and is parsed while the first screen draws.
+void autoLoginAhead().then((ahead) => {
+  if (ahead) SignedInStack.preload().catch(() => undefined)
+})
 
 /**
  * The component showroom, in the groups drawn before anyone signs in (builds that register its
@@ -62,6 +68,8 @@ export const AppStack = observer(function AppStack() {
   useEffect(() => {
     const first = firstGroup.current
     firstGroup.current = false
+    // What the start read of an automatic sign-in is for its first screen only.
+    if (!first || group !== "signedOut") spendAutoLoginHint()
     let closed = false
     let cancel = () => {}
     const waits = first && group === "signedOut" ? autoLoginAhead() : Promise.resolve(false)

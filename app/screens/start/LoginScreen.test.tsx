@@ -4,7 +4,7 @@ import { Alert } from "react-native"
 import { startStandInServer } from "../../../e2e/server"
 import { renderWithProviders } from "../../../test/renderWithProviders"
 import { RootStoreModel } from "../../models"
-import { readAutoLoginHint } from "../../models/helpers/autoLoginHint"
+import { autoLoginAhead, readAutoLoginHint, spendAutoLoginHint } from "../../models/helpers/autoLoginHint"
 import { api } from "../../services/api"
 import { busyBox } from "../../services/busy"
 import { loadPassword, savePassword } from "../../services/credentials"
@@ -12,7 +12,7 @@ import { setClipboardText } from "../../services/clipboard"
 import { loadString } from "../../services/storage"
 import { toast } from "../../services/toast"
 import { emitter } from "../../utils/emitter"
-import { LoginScreen } from "./LoginScreen"
+import { FORM_DELAY_MS, LoginScreen } from "./LoginScreen"
 import { control } from "../../../test/standInControl"
 
 jest.mock("../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))
@@ -436,6 +436,74 @@ describe("LoginScreen: when the start's checks begin", () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe("LoginScreen: a start that the saved state says signs in by itself", () => {
+  /** The saved state of a last sign-in with auto-login, read by the start as index.ts does. */
+  async function savedAutoLogin(secret: string) {
+    await AsyncStorage.multiSet([
+      ["username", "md001"],
+      ["autoLogin", "1"],
+    ])
+    await savePassword(secret)
+    readAutoLoginHint()
+    await autoLoginAhead()
+  }
+
+  function showAhead() {
+    const store = RootStoreModel.create({})
+    renderWithProviders(LoginScreen, {
+      store,
+      name: "Login",
+      snapshot: { appStore: { agreeProtocol: true } } as any,
+    })
+    return store
+  }
+
+  afterEach(async () => {
+    // Later tests start without an early read that says an automatic sign-in follows.
+    await AsyncStorage.clear()
+    readAutoLoginHint()
+    await control(server.url, "fault", undefined, "DELETE")
+  })
+
+  it("draws no form on the way to the tabs", async () => {
+    await savedAutoLogin("Md@123456")
+    const store = showAhead()
+    expect(screen.getByTestId("login-screen")).toBeTruthy()
+    expect(screen.queryByPlaceholderText("请输入账号")).toBeNull()
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+    expect(screen.queryByPlaceholderText("请输入账号")).toBeNull()
+  })
+
+  it("shows the form, filled in, once the sign-in is refused", async () => {
+    await savedAutoLogin("wrong")
+    const store = showAhead()
+    expect(screen.queryByPlaceholderText("请输入账号")).toBeNull()
+    const field = await screen.findByPlaceholderText("请输入账号")
+    expect(field.props.value).toBe("md001")
+    expect(busyBox.isVisible()).toBe(false)
+    expect(toast).toHaveBeenCalled()
+    expect(store.authenticationStore.isAuthenticated).toBe(false)
+  })
+
+  it("shows the form under the busy box when the sign-in takes longer than the delay", async () => {
+    await control(server.url, "fault", { fault: "delay", path: "/sys/appLogin", ms: FORM_DELAY_MS + 800 })
+    await savedAutoLogin("Md@123456")
+    const store = showAhead()
+    await waitFor(() => expect(busyBox.isVisible()).toBe(true))
+    expect(screen.queryByPlaceholderText("请输入账号")).toBeNull()
+    await screen.findByPlaceholderText("请输入账号")
+    expect(busyBox.isVisible()).toBe(true)
+    await waitFor(() => expect(store.authenticationStore.isAuthenticated).toBe(true))
+  })
+
+  it("draws the form at once on a later sign-in screen of the same start", async () => {
+    await savedAutoLogin("Md@123456")
+    spendAutoLoginHint()
+    showAhead()
+    expect(screen.getByPlaceholderText("请输入账号")).toBeTruthy()
   })
 })
 

@@ -5,10 +5,16 @@ import * as ScreenOrientation from "expo-screen-orientation"
 import { useNavigation } from "@react-navigation/native"
 import { LoginInfo, useStores } from "../../models"
 import { SignInError } from "../../models/AuthenticationStore"
-import { autoLoginAhead } from "../../models/helpers/autoLoginHint"
+import {
+  autoLoginAhead,
+  autoLoginAheadNow,
+  readSavedSignIn,
+  type SavedSignIn,
+  takeSavedSignIn,
+} from "../../models/helpers/autoLoginHint"
 import { api } from "../../services/api"
 import { busyBox } from "../../services/busy"
-import { savePassword, loadPassword } from "../../services/credentials"
+import { savePassword } from "../../services/credentials"
 import { isTablet } from "../../services/device"
 import { loadString, saveString } from "../../services/storage"
 import { toast } from "../../services/toast"
@@ -31,21 +37,14 @@ const centre = require("../../../assets/images/phone/login-center371x149.png")
 const strip = require("../../../assets/images/phone/login-bottom375x55.png")
 
 const PERMISSION_TOAST = "请开启定位权限！"
+
+/**
+ * How long the sign-in screen of a start with an automatic sign-in ahead shows only its background
+ * before the form appears, if that sign-in has not ended by then.
+ */
+export const FORM_DELAY_MS = 500
 const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
 const PASSWORD_NOT_CLEARED = "已保存的密码未能清除"
-
-/** What an automatic sign-in needs from the last sign-in: its account, password and tick. */
-interface SavedSignIn {
-  account: string | null
-  secret: string
-  auto: string | null
-}
-
-function readSavedSignIn(): Promise<SavedSignIn> {
-  return Promise.all([loadString("username"), loadPassword(), loadString("autoLogin")]).then(
-    ([account, secret, auto]) => ({ account, secret, auto }),
-  )
-}
 
 /** The sign-in screen: account and password, auto-login, the agreement tick and phone binding. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -62,6 +61,11 @@ export const LoginScreen = observer(function LoginScreen() {
   const [bindOpen, setBindOpen] = useState(false)
   const [phone, setPhone] = useState("")
   const [bindSubmitted, setBindSubmitted] = useState(false)
+  // When the start's saved state says an automatic sign-in follows, the screen first draws only its
+  // background, the busy box over it once the sign-in goes out: a returning user goes on to the
+  // tabs without the form flashing up. The form appears as soon as that sign-in stops short of the
+  // tabs (no permission, a refusal, the phone binding), or after FORM_DELAY_MS.
+  const [formShown, setFormShown] = useState(() => !autoLoginAheadNow())
   const pending = useRef<LoginInfo | null>(null)
   // The sign-in reads the ticks as they stand, also when auto-login starts it from an effect.
   const ticks = useRef({ autoLogin, agreed })
@@ -148,13 +152,14 @@ export const LoginScreen = observer(function LoginScreen() {
     }
   }, [auth, shopInfoStore, enter])
 
+  /** Fills in the saved sign-in and signs in when it asks for that; resolves once that has ended. */
   const checkAutoLogin = useCallback(
     async (saved: Promise<SavedSignIn> = readSavedSignIn()) => {
       const { account, secret, auto } = await saved
       if (!isOpen()) return
       if (account) auth.setAuthEmail(account)
       if (secret) auth.setAuthPassword(secret)
-      if (auto === "1" && auth.authEmail && auth.authPassword) login()
+      if (auto === "1" && auth.authEmail && auth.authPassword) await login()
     },
     [auth, login, isOpen],
   )
@@ -169,7 +174,7 @@ export const LoginScreen = observer(function LoginScreen() {
       if (!isOpen()) return
       // A module that never answered says nothing about the city: a restored one stays.
       if (answered) auth.setCity(city)
-      checkAutoLogin(saved)
+      await checkAutoLogin(saved)
     },
     [auth, checkAutoLogin, isOpen],
   )
@@ -186,8 +191,11 @@ export const LoginScreen = observer(function LoginScreen() {
     let cancelCheck = () => {}
     void autoLoginAhead().then((ahead) => {
       if (!isOpen()) return
-      // The saved account and password are read beside the location check, which they wait for.
-      if (ahead) checkLocation(readSavedSignIn())
+      // The saved account and password (read by the start already) wait for the location check.
+      if (ahead)
+        void checkLocation(takeSavedSignIn()).finally(() => {
+          if (!auth.isAuthenticated) setFormShown(true)
+        })
       else cancelCheck = whenIdle(() => void checkLocation(), 0, 300)
     })
     return () => {
@@ -198,6 +206,12 @@ export const LoginScreen = observer(function LoginScreen() {
     // Runs when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+
+  useEffect(() => {
+    if (formShown) return
+    const timer = setTimeout(() => setFormShown(true), FORM_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [formShown])
 
   const toggleSecretHidden = useCallback(() => setSecretHidden((hidden) => !hidden), [])
 
@@ -238,6 +252,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const ios = Platform.OS === "ios"
   const longSide = Math.max(Dimensions.get("window").width, Dimensions.get("window").height)
 
+  if (!formShown) return <View style={styles.screen} testID="login-screen" />
   return (
     <View style={styles.screen} testID="login-screen">
       <View style={styles.top}>
