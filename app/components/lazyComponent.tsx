@@ -1,7 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react"
-import { ActivityIndicator, View, type ViewStyle } from "react-native"
 import { ErrorDetails } from "../screens/start/ErrorScreen/ErrorDetails"
-import { colors } from "../theme"
+// A file of its own: the spinner loads when a load first keeps a screen waiting, not at start.
+import { LazyLoading } from "./LazyLoading"
 
 /** A screen or navigator whose code could not be fetched (no connection, a build replaced meanwhile). */
 export class LoadFailure extends Error {
@@ -43,22 +43,6 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (!(error instanceof LoadFailure)) throw error
     return <ErrorDetails error={error} errorInfo={null} onReset={this.retry} resetTx="errorScreen.retry" />
   }
-}
-
-/** What shows while the code is on its way. */
-function Loading() {
-  return (
-    <View style={$loading} testID="lazy-loading">
-      <ActivityIndicator color={colors.tint} />
-    </View>
-  )
-}
-
-const $loading: ViewStyle = {
-  flex: 1,
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: colors.background,
 }
 
 /** A component that loads its code when first drawn, or earlier through `preload`. */
@@ -105,7 +89,7 @@ export function lazyComponent<P extends object>(
     const [Target, setTarget] = useState<ComponentType<P>>(() => resolved ?? current)
     return (
       <LoadFailureBoundary onRetry={() => setTarget(() => resolved ?? current)}>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<LazyLoading />}>
           <Target {...props} />
         </Suspense>
       </LoadFailureBoundary>

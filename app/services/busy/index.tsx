@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react"
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native"
+// A file of its own: the modal and the spinner load when the box first shows, not at start.
+import { BusyBox } from "./BusyBox"
 
 /**
  * The one modal busy box of the app: centred white text on "#444444" under a large white
@@ -67,28 +68,5 @@ const getSnapshot = () => state
 export function BusyBoxHost() {
   const { visible, text } = useSyncExternalStore(busyBox.subscribe, getSnapshot, getSnapshot)
   if (!visible) return null
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.cover} testID="busy-box">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#fff" />
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-        </View>
-      </View>
-    </Modal>
-  )
+  return <BusyBox text={text} />
 }
-
-const styles = StyleSheet.create({
-  cover: { alignItems: "center", flex: 1, justifyContent: "center" },
-  box: {
-    alignItems: "center",
-    backgroundColor: "#444444",
-    borderRadius: 8,
-    justifyContent: "center",
-    minHeight: 100,
-    minWidth: 100,
-    padding: 16,
-  },
-  text: { color: "#fff", fontSize: 14, marginTop: 10, textAlign: "center" },
-})
