@@ -299,6 +299,9 @@ async function main() {
           const seen = new Set()
           for (let id = profile.samples[i]; id !== undefined; id = parentOf.get(id))
             seen.add(await nodeKey(byId.get(id)))
+          // PROFILE_UNDER=<text>: only the samples taken inside a function whose name holds it.
+          if (process.env.PROFILE_UNDER && ![...seen].some((k) => k.includes(process.env.PROFILE_UNDER)))
+            continue
           for (const key of seen) fns.set(key, (fns.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0))
         }
         print(`functions by time with their callees, from ${from / 1000} to ${to / 1000} ms:`, fns)

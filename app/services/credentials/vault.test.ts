@@ -52,4 +52,28 @@ describe("web credential vault", () => {
     await vault.forget("password")
     expect(await vault.open("password")).toBeNull()
   })
+
+  it("writes nothing when sealing the secret a record already holds, and writes any other", async () => {
+    const { backend, records } = memoryBackend()
+    await createVault(backend, cryptoImpl).seal("password", "abc")
+    const put = jest.spyOn(backend, "put")
+    // A new run (a reload) opens the password and an automatic sign-in saves it again.
+    const vault = createVault(backend, cryptoImpl)
+    expect(await vault.open("password")).toBe("abc")
+    await vault.seal("password", "abc")
+    expect(put).not.toHaveBeenCalled()
+
+    await vault.seal("password", "abcd")
+    expect(put).toHaveBeenCalledTimes(1)
+    await vault.forget("password")
+    await vault.seal("password", "abcd")
+    expect(put).toHaveBeenCalledTimes(2)
+    expect(await createVault(backend, cryptoImpl).open("password")).toBe("abcd")
+
+    // A record that no longer opens is written again.
+    new Uint8Array((records.get("password") as { data: ArrayBuffer }).data)[0] ^= 0xff
+    expect(await vault.open("password")).toBeNull()
+    await vault.seal("password", "abcd")
+    expect(put).toHaveBeenCalledTimes(3)
+  })
 })
