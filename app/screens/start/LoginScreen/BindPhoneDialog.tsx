@@ -1,3 +1,4 @@
+import { useState } from "react"
 import { StyleSheet } from "react-native"
 import { Button } from "../../../components/Button"
 import { DialogFrame } from "../../../components/DialogFrame"
@@ -18,6 +19,11 @@ export interface BindPhoneDialogProps {
 /** The dialog "绑定手机号码": a white card on a black 60 % veil that fades in. */
 export function BindPhoneDialog(props: BindPhoneDialogProps) {
   const { visible, phone, message, onChangePhone, onSubmit, onClose } = props
+  // Drawn from its first opening on (it then fades out when it closes): most sign-ins never open
+  // it, and the modal's code stays out of the start.
+  const [opened, setOpened] = useState(visible)
+  if (visible && !opened) setOpened(true)
+  if (!opened) return null
   return (
     <DialogFrame visible={visible} onClose={onClose} testID="bind-phone-dialog">
       <Text text="绑定手机号码" style={styles.title} />
