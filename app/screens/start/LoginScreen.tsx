@@ -37,14 +37,14 @@ const centre = require("../../../assets/images/phone/login-center371x149.png")
 const strip = require("../../../assets/images/phone/login-bottom375x55.png")
 
 const PERMISSION_TOAST = "请开启定位权限！"
+const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
+const PASSWORD_NOT_CLEARED = "已保存的密码未能清除"
 
 /**
  * How long the sign-in screen of a start with an automatic sign-in ahead shows only its background
  * before the form appears, if that sign-in has not ended by then.
  */
 export const FORM_DELAY_MS = 500
-const AUTO_LOGIN_NOT_KEPT = "自动登录未能保存，下次请重新输入密码"
-const PASSWORD_NOT_CLEARED = "已保存的密码未能清除"
 
 /** The sign-in screen: account and password, auto-login, the agreement tick and phone binding. */
 export const LoginScreen = observer(function LoginScreen() {
