@@ -461,18 +461,20 @@ describe("the personal area", () => {
     }
   })
 
-  /** Scrolls a list with the wheel, as a person does, until it holds `count` rows or stops growing. */
+  /** Scrolls a list with the wheel, as a person does, until it stops growing; answers its rows. */
   async function scrollToEnd(page, testID, rowText) {
     const rows = page.getByTestId(testID).getByText(rowText)
     let last = -1
     for (let i = 0; i < 12; i++) {
       const count = await rows.count()
-      if (count === last && i > 2) return count
+      if (count === last) return count
       last = count
       // To the last row drawn, then on past it (the wheel stays over the list).
       await wheelTo(page, rows.last(), { press: false })
       await page.mouse.wheel(0, 800)
-      await page.waitForTimeout(500)
+      // A next page, if the list asks for one, has 3 s to arrive and draw (a loaded machine is slow).
+      for (let waited = 0; waited < 3000 && (await rows.count()) === count; waited += 100)
+        await page.waitForTimeout(100)
     }
     return last
   }

@@ -11,7 +11,13 @@ const tabs = (page) => page.getByRole("tab", { name: /我的/ })
 async function signInAgain(page) {
   await fillSignIn(page, "dz001", PASSWORDS.dz001)
   await text(page, "登录").click()
-  await tabs(page).first().waitFor({ timeout: 15000 })
+  try {
+    await tabs(page).first().waitFor({ timeout: 15000 })
+  } catch (error) {
+    // What the page showed instead, for the run's report.
+    await screenshot(page, "25-sign-in-again-failed")
+    throw error
+  }
 }
 
 describe("sessions", () => {
