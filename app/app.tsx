@@ -18,9 +18,12 @@ import { ToastHost } from "./services/toast"
 import { useAppFontsReady } from "./theme/useAppFontsReady"
 import { delay } from "./utils/delay"
 import { inBackground } from "./utils/idle"
+import { startListBatches } from "./utils/listBatches"
 import { startWindowMetrics } from "./utils/windowMetrics"
 
 LogBox.ignoreLogs(["Require cycle:"])
+
+startListBatches()
 
 setupDevTool({ ...DEFAULT_DEV_TOOL_CONFIG })
 

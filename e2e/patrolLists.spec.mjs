@@ -42,6 +42,27 @@ describe("patrol plan lists and statistics", () => {
     await context.close()
   })
 
+  it("a first page that lands while the wheel turns is drawn whole, and its end asks page 2", async () => {
+    // The browser runs no idle callback for a while after each turn of the wheel: rows that waited
+    // for one stayed undrawn, and the list ended at its tenth row, for as long as the wheel turned.
+    const context = await plainContext(browser())
+    const page = await context.newPage()
+    await signIn(page, "dz001")
+    await openTile(page, "巡店规划")
+    await page.waitForFunction(() => document.body.innerText.includes("巡店："), null, { polling: "raf" })
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2)
+    for (let i = 0; i < 20 && (await asked(MINE)).length < 2; i++) {
+      await page.mouse.wheel(0, 1500)
+      await page.waitForTimeout(300)
+    }
+    assert.deepEqual(
+      (await asked(MINE)).map((r) => r.query.pageNo),
+      ["1", "2"],
+    )
+    await page.waitForFunction(() => document.body.innerText.split("巡店：").length - 1 >= 25)
+    await context.close()
+  })
+
   it("a tablet held sideways shows two columns; turned upright, one, without loading again", async () => {
     const { context, page } = await openPatrols(browser(), "dz001", { width: 1180, height: 820 })
     const first = await shown(page, "未开始").first().boundingBox()
