@@ -93,6 +93,17 @@ export default tseslint.config(
       "@typescript-eslint/no-restricted-imports": [
         "error",
         {
+          // The package's index brings the provider and its sheets, which load with the signed-in
+          // routes: a later screen importing it too would put them in the bundle both share, which
+          // the web export loads at start.
+          paths: [
+            {
+              name: "@expo/react-native-action-sheet",
+              allowTypeImports: true,
+              message:
+                'Take the hook from "@expo/react-native-action-sheet/lib/module/context"; the provider comes with the signed-in routes.',
+            },
+          ],
           patterns: [
             {
               regex: "(^|/)navigators(/|$)",

@@ -1,4 +1,5 @@
-import { useActionSheet, type ActionSheetOptions } from "@expo/react-native-action-sheet"
+import type { ActionSheetOptions } from "@expo/react-native-action-sheet"
+import { useActionSheet } from "@expo/react-native-action-sheet/lib/module/context"
 import { useCallback } from "react"
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator"
 import * as ImagePicker from "expo-image-picker"
