@@ -3,7 +3,7 @@ import { Alert, RefreshControl } from "react-native"
 import { renderWithProviders } from "../../../../test/renderWithProviders"
 import { dicApi, DicNode } from "../../../services/api"
 import { toast } from "../../../services/toast"
-import { LOAD_FAILED } from "../WorkScreen/favourites"
+import { LOAD_FAILED } from "../WorkScreen/favouriteTexts"
 import { DirectoryScreen } from "."
 
 jest.mock("../../../services/toast", () => ({ toast: jest.fn(), ToastHost: () => null }))

@@ -5,7 +5,10 @@
  * left it. A load sent before a save that the server then accepted answers with an older list and
  * is dropped.
  */
+import { ALREADY_FAVOURITE, LOAD_FAILED } from "./favouriteTexts"
 import { joinButtonNames, splitButtonNames, withoutFirst } from "./menu"
+
+export { ALREADY_FAVOURITE, LOAD_FAILED }
 
 type Result = { kind: string; data?: unknown }
 
@@ -18,9 +21,6 @@ export interface FavouritesDeps {
   /** Called with the new list whenever it changes. */
   onChange: (keys: string[]) => void
 }
-
-export const ALREADY_FAVOURITE = "已收藏该功能"
-export const LOAD_FAILED = "常用加载失败，请下拉刷新"
 
 export class Favourites {
   private keys: string[] = []
