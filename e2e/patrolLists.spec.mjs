@@ -79,6 +79,28 @@ describe("patrol plan lists and statistics", () => {
     await context.close()
   })
 
+  it("on a tablet held sideways the last card of an odd count is as wide as the others", async () => {
+    const { context, page } = await openPatrols(browser(), "dz001", { width: 1180, height: 820 })
+    await page.mouse.move(590, 410)
+    for (let i = 0; i < 30 && (await page.getByText(/^巡店：/).count()) < 25; i++) {
+      await page.mouse.wheel(0, 1500)
+      await page.waitForTimeout(200)
+    }
+    // Each card's width, found from its title up to the white rounded box.
+    const widths = await page.evaluate(() =>
+      [...document.querySelectorAll("div")]
+        .filter((el) => el.childElementCount === 0 && el.textContent.startsWith("巡店："))
+        .map((el) => {
+          let box = el
+          while (box && getComputedStyle(box).borderTopLeftRadius !== "8px") box = box.parentElement
+          return Math.round(box.getBoundingClientRect().width)
+        }),
+    )
+    assert.equal(widths.length, 25)
+    assert.deepEqual([...new Set(widths)], [widths[0]])
+    await context.close()
+  })
+
   it("the team plans of dz001 are md001's, under the watermark", async () => {
     const { context, page } = await openPatrols(browser(), "dz001")
     await page

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 import PageFlatList, { type PageFlatListHandle } from "../../../components/PageFlatList"
 import type { PatrolPlan } from "../../../services/api"
 import { type PageLoader, rowKey, usePagedRecords } from "../../account/usePagedRecords"
-import { PatrolRow } from "./PatrolRow"
+import { emptyCardSpace, PatrolRow } from "./PatrolRow"
 import { opensDetail } from "./patrolRules"
 import { useTabletLandscape } from "./useTabletLandscape"
 
@@ -77,7 +77,7 @@ export const PatrolList = forwardRef<PatrolListHandle, Props>(function PatrolLis
 })
 
 const styles = StyleSheet.create({
-  half: { flex: 1, marginHorizontal: 6 },
+  half: emptyCardSpace,
   pair: { flexDirection: "row", marginHorizontal: -6 },
   content: { padding: 12 },
   list: { backgroundColor: "transparent", flex: 1 },

@@ -74,15 +74,26 @@ export const PatrolRow = memo(function PatrolRow({ plan, card, onOpen }: Props) 
   )
 })
 
+/** Inner space of a row or card. */
+const ROW_PADDING = 14
+/** Half the gap between two cards side by side. */
+const CARD_MARGIN = 6
+
+/**
+ * What stands beside the last card of an odd count: a card's outer box without the card. The
+ * padding counts as well, since side by side each takes its padding plus an equal share of the rest.
+ */
+export const emptyCardSpace = { flex: 1, marginHorizontal: CARD_MARGIN, paddingHorizontal: ROW_PADDING }
+
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: 6 },
+  card: { flex: 1, marginHorizontal: CARD_MARGIN },
   field: { flexDirection: "row", gap: 8, marginTop: 6 },
   fields: {},
   fieldsSideBySide: { flexDirection: "row", gap: 24 },
   grow: { flex: 1 },
   label: { color: "rgba(0,0,0,0.45)", fontSize: 13 },
   line: { alignItems: "center", flexDirection: "row" },
-  row: { backgroundColor: "#FFFFFF", borderRadius: 8, marginBottom: 10, padding: 14 },
+  row: { backgroundColor: "#FFFFFF", borderRadius: 8, marginBottom: 10, padding: ROW_PADDING },
   tag: { borderRadius: 2, marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1 },
   tagText: { fontSize: 12 },
   title: { color: "#000000", flexShrink: 1, fontSize: 14, fontWeight: "bold" },
