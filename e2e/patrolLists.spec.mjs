@@ -6,6 +6,11 @@ import { openTile, plainContext, signIn } from "./storeSupport.mjs"
 const MINE = "/hl-shop-api/app/patrol/pageMyPatrol"
 const STATS = "/hl-shop-api/app/patrol/statistics"
 const asked = async (path) => (await requests()).filter((r) => r.path === path)
+/** The page numbers of the own plans asked for so far, in order. */
+const pagesAsked = async () => (await asked(MINE)).map((r) => r.query.pageNo)
+/** Resolves once `count` plan titles are drawn. */
+const titlesDrawn = (page, count) =>
+  page.waitForFunction((n) => document.body.innerText.split("巡店：").length - 1 >= n, count)
 const pad = (n) => String(n).padStart(2, "0")
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
@@ -34,11 +39,8 @@ describe("patrol plan lists and statistics", () => {
       await page.mouse.wheel(0, 1500)
       await page.waitForTimeout(200)
     }
-    assert.deepEqual(
-      (await asked(MINE)).map((r) => r.query.pageNo),
-      ["1", "2"],
-    )
-    await page.waitForFunction(() => document.body.innerText.split("巡店：").length - 1 >= 25)
+    assert.deepEqual(await pagesAsked(), ["1", "2"])
+    await titlesDrawn(page, 25)
     await context.close()
   })
 
@@ -55,11 +57,8 @@ describe("patrol plan lists and statistics", () => {
       await page.mouse.wheel(0, 1500)
       await page.waitForTimeout(300)
     }
-    assert.deepEqual(
-      (await asked(MINE)).map((r) => r.query.pageNo),
-      ["1", "2"],
-    )
-    await page.waitForFunction(() => document.body.innerText.split("巡店：").length - 1 >= 25)
+    assert.deepEqual(await pagesAsked(), ["1", "2"])
+    await titlesDrawn(page, 25)
     await context.close()
   })
 

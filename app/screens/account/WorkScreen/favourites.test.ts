@@ -1,4 +1,5 @@
-import { ALREADY_FAVOURITE, Favourites, LOAD_FAILED } from "./favourites"
+import { ALREADY_FAVOURITE, LOAD_FAILED } from "./favouriteTexts"
+import { Favourites } from "./favourites"
 
 type Result = { kind: string; data?: unknown }
 

@@ -8,8 +8,6 @@
 import { ALREADY_FAVOURITE, LOAD_FAILED } from "./favouriteTexts"
 import { joinButtonNames, splitButtonNames, withoutFirst } from "./menu"
 
-export { ALREADY_FAVOURITE, LOAD_FAILED }
-
 type Result = { kind: string; data?: unknown }
 
 export interface FavouritesDeps {
