@@ -9,6 +9,7 @@ import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from "@jridgewell/trace-mapping"
 import { run } from "../e2e/build.mjs"
+import startBundleParts from "../scripts/startBundleParts.js"
 import { serveStatic } from "../e2e/staticServer.mjs"
 import { stopStandIn } from "../e2e/standIn.mjs"
 import { agreedState, launchChromium, locatedContext, startStandIn } from "./support.mjs"
@@ -35,6 +36,8 @@ async function main() {
     cwd: floor ? join(root, "bench/floor") : baseline ? join(root, "bench/baseline") : root,
     env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_LOCATION_DRIVER: "1" },
   })
+  // The app as its web build ships it; the reference apps as Expo exports them.
+  if (!baseline) startBundleParts.cutStartBundle(dist)
   const server = await startStandIn(root)
   const web = await serveStatic(dist)
   const browser = await launchChromium()

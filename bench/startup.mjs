@@ -2,20 +2,23 @@
 //  - "open": from opening the web build to the sign-in screen being interactive, against the time a
 //    minimal React Native web app (bench/baseline) takes to draw an interactive field; beside it the
 //    "floor" (bench/floor): that field inside the app's state tree and navigator, which the app's
-//    start cannot go below;
+//    start cannot go below. The app is built as `npm run build:web` builds it (its start bundle in
+//    parts); the references as Expo exports them, and the floor once more built as the app is;
 //  - "sign-in": from pressing "登录" to the main tabs drawn, against the baseline's press-to-redraw;
 //  - "returning open": a browser that signed in once with "自动登录" ticked (and keeps its HTTP cache
 //    and saved state) opens the app again, until the workbench's tiles are drawn, against the floor
 //    opened again in a browser that keeps its cache in the same way;
 // each as a ratio of medians, with the requests that each flow sends and the JavaScript it reads.
 // Options: BENCH_RUNS (default 5), BENCH_ACCOUNT / BENCH_SECRET (default: the stand-in store manager).
-import { mkdir, readFile, rm, stat, writeFile } from "node:fs/promises"
+import { cp, mkdir, mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises"
+import { tmpdir } from "node:os"
 import { createServer } from "node:net"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 import { exportWeb } from "../e2e/build.mjs"
 import { serveStatic } from "../e2e/staticServer.mjs"
 import { stopStandIn } from "../e2e/standIn.mjs"
+import startBundleParts from "../scripts/startBundleParts.js"
 import {
   agreedState,
   API_ORIGIN,
@@ -135,12 +138,18 @@ async function main() {
   const env = { EXPO_PUBLIC_LOCATION_DRIVER: "1" }
   console.log("bench: exporting the app, the baseline and the floor")
   const appDist = await exportWeb(root, { prefix: "hlshop-bench-app-", env })
-  const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-" })
-  const floorDist = await exportWeb(join(here, "floor"), { prefix: "hlshop-bench-floor-" })
+  // The references as Expo exports them; beside them the floor built as the app is (its start
+  // bundle cut into parts), to show what that step gives the app beyond what it gives any app.
+  const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-bench-base-", stock: true })
+  const floorDist = await exportWeb(join(here, "floor"), { prefix: "hlshop-bench-floor-", stock: true })
+  const floorCutDist = await mkdtemp(join(tmpdir(), "hlshop-bench-floor-cut-"))
+  await cp(floorDist, floorCutDist, { recursive: true })
+  startBundleParts.cutStartBundle(floorCutDist)
   const server = await startStandIn(root)
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)
   const floorWeb = await serveStatic(floorDist)
+  const floorCutWeb = await serveStatic(floorCutDist)
   const browser = await launchChromium()
   try {
     const { account, secret } = await benchAccount()
@@ -178,6 +187,7 @@ async function main() {
     const rows = {
       baseOpen: [],
       floorOpen: [],
+      floorCutOpen: [],
       appOpen: [],
       basePress: [],
       appSignIn: [],
@@ -212,19 +222,22 @@ async function main() {
         counts.basePress = press
         await ctx.close()
       }
-      // The floor of the stack: open until its field takes text.
-      {
+      // The floor of the stack: open until its field takes text; then the same, built as the app is.
+      for (const [web, row] of [
+        [floorWeb, "floorOpen"],
+        [floorCutWeb, "floorCutOpen"],
+      ]) {
         const ctx = await browser.newContext({ viewport: VIEWPORT })
         const page = await ctx.newPage()
         const open = await counting(page, apiOrigin, async () => {
           const t0 = performance.now()
-          await page.goto(floorWeb.url)
+          await page.goto(web.url)
           await appeared(page, FLOOR_FIELD)
           await page.getByPlaceholder("floor").fill("x")
           return performance.now() - t0
         })
-        rows.floorOpen.push(open.ms)
-        counts.floorOpen = open
+        rows[row].push(open.ms)
+        counts[row] = open
         await ctx.close()
       }
       // The floor opened again with its cache.
@@ -320,6 +333,7 @@ async function main() {
       },
       signInRatio: median(rows.appSignIn) / median(rows.basePress),
       openVsFloor: median(rows.appOpen) / median(rows.floorOpen),
+      openVsFloorCut: median(rows.appOpen) / median(rows.floorCutOpen),
       floorBundle: await jsBytes(floorDist, counts.floorOpen.scripts),
       returning: {
         ratio: median(rows.appReturning) / median(rows.floorAgain),
@@ -357,6 +371,9 @@ async function main() {
     console.log(
       `bench: cold start to sign-in interactive: ${result.openVsFloor.toFixed(2)}x the floor; its JavaScript ${(js.app / result.floorBundle).toFixed(2)}x the floor's (${kib(result.floorBundle)})`,
     )
+    console.log(
+      `bench: the same against the floor built as the app is (start bundle in parts, ${result.medianMs.floorCutOpen} ms): ${result.openVsFloorCut.toFixed(2)}x`,
+    )
     const back = result.returning
     console.log(
       `bench: returning open to the workbench's tiles (auto-login): ${result.medianMs.appReturning} ms, ${back.ratio.toFixed(2)}x the floor opened again (${result.medianMs.floorAgain} ms)`,
@@ -388,10 +405,12 @@ async function main() {
     await appWeb.close()
     await baseWeb.close()
     await floorWeb.close()
+    await floorCutWeb.close()
     await stopStandIn(server)
     await rm(appDist, { recursive: true, force: true })
     await rm(baseDist, { recursive: true, force: true })
     await rm(floorDist, { recursive: true, force: true })
+    await rm(floorCutDist, { recursive: true, force: true })
   }
 }
 

@@ -57,9 +57,9 @@ async function main() {
   // TRACE_FLOOR=1: the floor of the stack (bench/floor) in place of this app.
   const floor = process.env.TRACE_FLOOR ? join(here, "floor") : null
   const appDist = floor
-    ? await exportWeb(floor, { prefix: "hlshop-trace-floor-" })
+    ? await exportWeb(floor, { prefix: "hlshop-trace-floor-", stock: true })
     : await exportWeb(root, { prefix: "hlshop-trace-app-", env: { EXPO_PUBLIC_LOCATION_DRIVER: "1" } })
-  const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-trace-base-" })
+  const baseDist = await exportWeb(join(here, "baseline"), { prefix: "hlshop-trace-base-", stock: true })
   const server = await startStandIn(root)
   const appWeb = await serveStatic(appDist)
   const baseWeb = await serveStatic(baseDist)

@@ -3,13 +3,20 @@ import { spawn } from "node:child_process"
 import { mkdtemp } from "node:fs/promises"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
+import startBundleParts from "../scripts/startBundleParts.js"
 
-export async function exportWeb(projectRoot, { prefix = "hlshop-web-", env = {} } = {}) {
+/**
+ * The web build of the project at `projectRoot`, as `npm run build:web` makes it: Expo's export,
+ * then the start bundle cut into parts. `stock: true` leaves the export as Expo writes it (the
+ * benchmark's reference apps).
+ */
+export async function exportWeb(projectRoot, { prefix = "hlshop-web-", env = {}, stock = false } = {}) {
   const out = await mkdtemp(join(tmpdir(), prefix))
   await run("npx", ["expo", "export", "--platform", "web", "--output-dir", out], {
     cwd: projectRoot,
     env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", ...env },
   })
+  if (!stock) startBundleParts.cutStartBundle(out)
   return out
 }
 

@@ -5,6 +5,7 @@ import { existsSync } from "node:fs"
 import { join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 import { serveStatic } from "../e2e/staticServer.mjs"
+import startBundleParts from "./startBundleParts.js"
 import { waitForServer } from "../e2e/standIn.mjs"
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)))
@@ -26,6 +27,7 @@ function exportWeb() {
     console.error("The web build failed.")
     process.exit(result.status ?? 1)
   }
+  startBundleParts.cutStartBundle(dist)
 }
 
 exportWeb()
