@@ -27,10 +27,11 @@ function exportWeb() {
     console.error("The web build failed.")
     process.exit(result.status ?? 1)
   }
-  startBundleParts.cutStartBundle(dist)
 }
 
 exportWeb()
+// As every build of the app ships: the start bundle in parts (a build cut before stays as it is).
+startBundleParts.cutStartBundle(dist)
 
 const standIn = spawn(bin("tsx"), [join("e2e", "server", "main.ts")], {
   cwd: root,

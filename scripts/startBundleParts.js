@@ -6,19 +6,28 @@
 // time. Metro writes the start bundle as its module definitions (`__d(...)`, each starting a line),
 // then the calls that run the entry (`__r(...)`), then the source-map comments; the definitions
 // only register factories, so any run of whole definitions can go into a script of its own, as
-// long as the scripts run in their order and the `__r` calls come last. Each part gets a name from its own
-// content and, when the export wrote source maps, a map of its own.
+// long as the scripts run in their order and the `__r` calls come last. Each part gets a name from
+// its own content and, when the export wrote source maps, a map of its own; each must compile on
+// its own, or the bundle stays whole.
 //
 //   node scripts/startBundleParts.js <export folder>
 const { createHash } = require("node:crypto")
-const { existsSync, readFileSync, rmSync, writeFileSync } = require("node:fs")
+const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require("node:fs")
 const { join } = require("node:path")
+const { Script } = require("node:vm")
 const { decode, encode } = require("@jridgewell/sourcemap-codec")
 
-/** A start bundle larger than this is cut into parts of about equal size, none larger. */
+/**
+ * A start bundle larger than this is cut into parts of about equal size, none larger (but for a
+ * single definition that is larger on its own).
+ */
 const MAX_PART_BYTES = 512 * 1024
 
-const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/)([^"/]+)\.js" defer><\/script>/g
+/** A script of the export's page, as Expo writes it; the name a plain file name. */
+const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/)([A-Za-z0-9_.-]+)\.js" defer><\/script>/g
+
+/** What marks the parts' tags, so that a build is cut once. */
+const PART_MARK = "data-start-part"
 
 const md5 = (text) => createHash("md5").update(text).digest("hex")
 
@@ -55,24 +64,39 @@ function bundleShape(code) {
   return { definitions, runs }
 }
 
-/** Runs of whole definitions, as many as `maxPartBytes` asks for, of about equal size. */
+/**
+ * Runs of whole definitions of about equal size, each no larger than `maxPartBytes` unless a single
+ * definition is.
+ */
 function cutDefinitions(definitions, maxPartBytes) {
   const sizeOf = (definition) => Buffer.byteLength(definition.text) + 1
   const total = definitions.reduce((n, definition) => n + sizeOf(definition), 0)
-  const count = Math.min(definitions.length, Math.ceil(total / maxPartBytes))
+  const share = total / Math.ceil(total / maxPartBytes)
   const runs = []
   let run = []
   let bytes = 0
   for (const definition of definitions) {
-    run.push(definition)
-    bytes += sizeOf(definition)
-    if (runs.length < count - 1 && bytes >= (total * (runs.length + 1)) / count) {
+    const size = sizeOf(definition)
+    if (run.length && (bytes >= share || bytes + size > maxPartBytes)) {
       runs.push(run)
       run = []
+      bytes = 0
     }
+    run.push(definition)
+    bytes += size
   }
-  if (run.length) runs.push(run)
+  runs.push(run)
   return runs
+}
+
+/** Whether `text` compiles as a script of its own. */
+function compiles(text, filename) {
+  try {
+    new Script(text, { filename })
+    return true
+  } catch {
+    return false
+  }
 }
 
 /** The source map of lines [from, to) of the bundle mapped by `map`, with only the sources it uses. */
@@ -111,20 +135,32 @@ function mapOfLines(map, decoded, from, to) {
   return part
 }
 
+/** The export's pages (its .html files, in every folder). */
+function pagesOf(dist) {
+  return readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(".html"))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name))
+}
+
 /**
  * Cuts the start bundle of the web export in `dist` (the last script of its index.html) into
  * parts of at most about `maxPartBytes`, and loads them in its place, in order. Returns the parts'
- * file names, or null (and leaves the build as it is) when the bundle needs no cut or is not of
- * the shape Metro writes.
+ * file names, or null (and leaves the build as it is) when the bundle needs no cut, is not of the
+ * shape Metro writes, or is named anywhere else than in that one tag (a page or a preload would
+ * then ask for a file that is gone).
  */
 function cutStartBundle(dist, { maxPartBytes = MAX_PART_BYTES } = {}) {
   const htmlPath = join(dist, "index.html")
   const html = readFileSync(htmlPath, "utf8")
+  if (html.includes(PART_MARK)) return null
   const tags = [...html.matchAll(SCRIPT_TAG)]
   if (tags.length === 0) return null
-  const [tag, folder, name] = tags.at(-1)
-  // The last part of a bundle cut before.
-  if (/-\d+-[0-9a-f]{32}$/.test(name)) return null
+  const { 0: tag, 1: folder, 2: name, index: tagAt } = tags.at(-1)
+  const named = pagesOf(dist).reduce(
+    (n, page) => n + readFileSync(page, "utf8").split(`${name}.js`).length - 1,
+    0,
+  )
+  if (named !== 1) return null
   const dir = join(dist, folder)
   const code = readFileSync(join(dir, `${name}.js`), "utf8")
   if (Buffer.byteLength(code) <= maxPartBytes) return null
@@ -137,6 +173,7 @@ function cutStartBundle(dist, { maxPartBytes = MAX_PART_BYTES } = {}) {
   const stem = name.replace(/-[0-9a-f]{32}$/, "")
   const runs = cutDefinitions(shape.definitions, maxPartBytes)
 
+  // Every part is made and checked before anything is written.
   const parts = []
   let firstLine = 0
   for (const [i, run] of runs.entries()) {
@@ -145,23 +182,28 @@ function cutStartBundle(dist, { maxPartBytes = MAX_PART_BYTES } = {}) {
     const lineCount = run.reduce((n, definition) => n + definition.lines, 0) + (last ? shape.runs.length : 0)
     const body = lines.join("\n") + "\n"
     const file = `${stem}-${i + 1}-${md5(body)}.js`
-    let text = body
+    if (!compiles(body, file)) return null
+    const part = { file, text: body, map: null }
     if (map) {
       const debugId = debugIdOf(body)
-      const partMap = { ...mapOfLines(map, decoded, firstLine, firstLine + lineCount), file, debugId }
-      writeFileSync(join(dir, `${file}.map`), JSON.stringify(partMap))
-      text += `//# sourceMappingURL=${folder}${file}.map\n//# debugId=${debugId}\n`
+      part.map = { ...mapOfLines(map, decoded, firstLine, firstLine + lineCount), file, debugId }
+      part.text += `//# sourceMappingURL=${folder}${file}.map\n//# debugId=${debugId}\n`
     }
-    writeFileSync(join(dir, file), text)
-    parts.push(file)
+    parts.push(part)
     firstLine += lineCount
   }
 
-  const partTags = parts.map((file) => `<script src="${folder}${file}" defer></script>`).join("")
-  writeFileSync(htmlPath, html.replace(tag, partTags))
+  for (const part of parts) {
+    writeFileSync(join(dir, part.file), part.text)
+    if (part.map) writeFileSync(join(dir, `${part.file}.map`), JSON.stringify(part.map))
+  }
+  const partTags = parts
+    .map((part) => `<script src="${folder}${part.file}" defer ${PART_MARK}></script>`)
+    .join("")
+  writeFileSync(htmlPath, html.slice(0, tagAt) + partTags + html.slice(tagAt + tag.length))
   rmSync(join(dir, `${name}.js`))
   if (map) rmSync(mapPath)
-  return parts
+  return parts.map((part) => part.file)
 }
 
 module.exports = { cutStartBundle, MAX_PART_BYTES }
@@ -178,6 +220,6 @@ if (require.main === module) {
     (f) => `${f} (${Math.round(readFileSync(join(folder, f)).length / 1024)} KiB)`,
   )
   console.log(
-    parts ? `start bundle in ${parts.length} parts: ${sizes.join(", ")}` : "start bundle left whole",
+    parts ? `start bundle in ${parts.length} parts: ${sizes.join(", ")}` : "start bundle left as it is",
   )
 }

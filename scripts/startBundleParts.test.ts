@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto"
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
@@ -28,11 +29,15 @@ function bundleText(withMap: boolean) {
   return [...DEFINITIONS, ...RUNS, ...comments].join("\n") + "\n"
 }
 
-/** A map of the bundle: each generated line points at line N of one of three sources, by turns. */
+/**
+ * A map of the bundle: the first lines point into one source, the middle ones into a second, the
+ * last into a third, each line at its own line there, with a name on the first two lines of each.
+ */
 function bundleMap(lineCount: number) {
+  const sourceOf = (n: number) => Math.min(2, Math.floor((n * 3) / lineCount))
   const lines = Array.from({ length: lineCount }, (_, n) => [
-    [0, n % 3, n, 0, n % 2],
-    [7, (n + 1) % 3, n, 4],
+    [0, sourceOf(n), n, 0, n % 3],
+    [7, sourceOf(n), n, 4],
   ])
   return {
     version: 3,
@@ -40,22 +45,32 @@ function bundleMap(lineCount: number) {
     sourcesContent: ["a", "b", "c"],
     x_facebook_sources: [[{ names: ["<global>"] }], null, [{ names: ["c"] }]],
     x_google_ignoreList: [1],
-    names: ["first", "second"],
+    names: ["first", "second", "third"],
     mappings: encode(lines),
     debugId: "00000000-0000-0000-0000-000000000000",
   }
 }
 
-function exportFolder({ withMap = false, bundle = bundleText(withMap) } = {}) {
+function exportFolder({
+  withMap = false,
+  bundle = bundleText(withMap),
+  page = (tags: string) => `<html><body><div id="root"></div>${tags}\n</body></html>`,
+  otherPage = "",
+} = {}) {
   const dist = mkdtempSync(join(tmpdir(), "start-parts-"))
   mkdirSync(join(dist, WEB), { recursive: true })
   writeFileSync(
     join(dist, "index.html"),
-    `<html><body><div id="root"></div>` +
+    page(
       `<script src="${WEB}__expo-metro-runtime-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js" defer></script>` +
-      `<script src="${WEB}__common-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js" defer></script>` +
-      `<script src="${WEB}${ENTRY}.js" defer></script>\n</body></html>`,
+        `<script src="${WEB}__common-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js" defer></script>` +
+        `<script src="${WEB}${ENTRY}.js" defer></script>`,
+    ),
   )
+  if (otherPage) {
+    mkdirSync(join(dist, "html"))
+    writeFileSync(join(dist, "html", "other.html"), otherPage)
+  }
   writeFileSync(join(dist, WEB, `${ENTRY}.js`), bundle)
   if (withMap) {
     const lineCount = bundle.split("\n").filter((l) => l && !l.startsWith("//# ")).length
@@ -112,12 +127,18 @@ describe("cutting the start bundle into parts", () => {
     expect(existsSync(join(dist, WEB, `${ENTRY}.js`))).toBe(false)
 
     const texts = parts.map((file: string) => readFileSync(join(dist, WEB, file), "utf8"))
-    // Only the last part runs the entry; each part is named by its own content.
+    // Only the last part runs the entry; each part is named by its own content and holds no more
+    // than the limit, but for a definition larger on its own.
     texts.slice(0, -1).forEach((text: string) => expect(text).not.toContain("__r("))
     expect(texts.at(-1)).toMatch(/__r\(5\);\n$/)
     parts.forEach((file: string, i: number) =>
-      expect(file).toMatch(new RegExp(`^index-${i + 1}-[0-9a-f]{32}\\.js$`)),
+      expect(file).toBe(`index-${i + 1}-${createHash("md5").update(texts[i]).digest("hex")}.js`),
     )
+    texts.forEach((text: string) => {
+      const definitions = text.split(/\n(?=__d\()/)
+      if (definitions.length > 1)
+        expect(Buffer.byteLength(text) - "__r(5);\n".length).toBeLessThanOrEqual(160)
+    })
     expect(runScripts(texts)).toEqual(whole)
     expect(whole).toEqual(["one", "two", "three", `four:${"x".repeat(60)}`, "entry"])
     // Each definition stays whole in one part, the licence's lines with it.
@@ -154,7 +175,16 @@ describe("cutting the start bundle into parts", () => {
           wholeLines[line + k].map((s: number[]) => at(wholeMap, s)),
         ),
       )
-      // The tables beside `sources` follow it; the ignore list names the same files.
+      // Only the sources and names that its lines use, and the tables beside `sources` follow it;
+      // the ignore list names the same files.
+      const used = (field: number) =>
+        new Set(
+          partLines.flatMap((segments: number[][]) =>
+            segments.map((s) => s[field]).filter((x) => x !== undefined),
+          ),
+        )
+      expect(map.sources).toHaveLength(used(1).size)
+      expect(map.names).toHaveLength(used(4).size)
       map.sources.forEach((source: string, k: number) => {
         const was = wholeMap.sources.indexOf(source)
         expect(map.sourcesContent[k]).toBe(wholeMap.sourcesContent[was])
@@ -166,6 +196,11 @@ describe("cutting the start bundle into parts", () => {
       line += codeLines
     }
     expect(line).toBe(wholeLines.length)
+    expect(
+      parts.some(
+        (file: string) => JSON.parse(readFileSync(join(dist, WEB, `${file}.map`), "utf8")).sources.length < 3,
+      ),
+    ).toBe(true)
     expect(
       new Set(
         parts.map((file: string) => JSON.parse(readFileSync(join(dist, WEB, `${file}.map`), "utf8")).debugId),
@@ -186,6 +221,43 @@ describe("cutting the start bundle into parts", () => {
       160,
     ],
     ["no call that runs the entry", { bundle: DEFINITIONS.join("\n") }, 160],
+    [
+      "code after the calls that run the entry",
+      { bundle: [...DEFINITIONS, ...RUNS, "console.log(1)"].join("\n") },
+      160,
+    ],
+    // A line inside a string that looks like the start of a definition: the cut there would not compile.
+    [
+      "a string whose lines look like definitions",
+      {
+        bundle: [
+          "__d(function(g,r,i,a,m,e,d){e.t=`x},9,[]);",
+          "__d(function(){},7,[]);",
+          "`},8,[]);",
+          ...DEFINITIONS,
+          ...RUNS,
+        ].join("\n"),
+      },
+      1,
+    ],
+    [
+      "a second tag of the bundle in the page",
+      { page: (tags: string) => `<html><body><!-- ${tags} -->${tags}</body></html>` },
+      160,
+    ],
+    [
+      "a preload of the bundle",
+      {
+        page: (tags: string) =>
+          `<html><head><link rel="preload" href="${WEB}${ENTRY}.js"></head><body>${tags}</body></html>`,
+      },
+      160,
+    ],
+    [
+      "another page that loads the bundle",
+      { otherPage: `<script src="${WEB}${ENTRY}.js" defer></script>` },
+      160,
+    ],
   ])("leaves the build as it is for %s", (_, options, maxPartBytes) => {
     const dist = made(options)
     const before = readdirSync(join(dist, WEB)).map((f) => [f, readFileSync(join(dist, WEB, f), "utf8")])
@@ -201,7 +273,8 @@ describe("cutting the start bundle into parts", () => {
     const dist = made()
     const parts = cutStartBundle(dist, { maxPartBytes: 160 })
     const html = readFileSync(join(dist, "index.html"), "utf8")
-    expect(cutStartBundle(dist, { maxPartBytes: 160 })).toBeNull()
+    // Even where its last part is larger than the limit of the second run.
+    expect(cutStartBundle(dist, { maxPartBytes: 40 })).toBeNull()
     expect(readFileSync(join(dist, "index.html"), "utf8")).toBe(html)
     expect(readdirSync(join(dist, WEB)).sort()).toEqual([...parts].sort())
   })
