@@ -293,6 +293,37 @@ describe("LoginScreen: signing in", () => {
     expect(await paths()).toEqual([])
   })
 
+  // The saved sign-in comes after the location fix; by then the user may have started on the form.
+  it.each([
+    ["typed an account", "changeText", "请输入账号", "zy001", { account: "zy001", secret: "Md@123456" }],
+    ["went into the password field", "focus", "请输入密码", "", { account: "md001", secret: "" }],
+  ])(
+    "keeps the form as the user left it when they %s before the saved sign-in came",
+    async (_case, event, placeholder, typed, shown) => {
+      await AsyncStorage.multiSet([
+        ["username", "md001"],
+        ["autoLogin", "1"],
+      ])
+      await savePassword("Md@123456")
+      let answer: (() => void) | undefined
+      mockStartLocation.mockImplementationOnce((_options, callback) => {
+        answer = () => callback(null, { city: "上海市" })
+      })
+      const { store } = await showLogin()
+      fireEvent(screen.getByPlaceholderText(placeholder), event, typed)
+      await act(async () => answer?.())
+      await waitFor(() => expect(store.authenticationStore.city).toBe("上海"))
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50))
+      })
+      expect(screen.getByPlaceholderText("请输入账号").props.value).toBe(shown.account)
+      expect(screen.getByPlaceholderText("请输入密码").props.value).toBe(shown.secret)
+      // Nor does it sign in by itself: the user is at the form.
+      expect(store.authenticationStore.isAuthenticated).toBe(false)
+      expect(await paths()).toEqual([])
+    },
+  )
+
   it("shows the server's refusal and stays", async () => {
     const { store } = await showLogin()
     signInWith("dz001", "wrong")

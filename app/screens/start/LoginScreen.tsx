@@ -74,6 +74,30 @@ export const LoginScreen = observer(function LoginScreen() {
   // From a press until its reply is handled no other press counts: a quick second tap lands
   // before the busy box is drawn.
   const pressing = useRef(false)
+  // The fields the user has gone into since the screen showed. The saved sign-in arrives only after
+  // the location fix, when the user may already be typing: it fills only the fields left alone, and
+  // signs in by itself only when the user has gone into neither.
+  const entered = useRef({ account: false, secret: false })
+  const enterAccount = useCallback(() => {
+    entered.current.account = true
+  }, [])
+  const enterSecret = useCallback(() => {
+    entered.current.secret = true
+  }, [])
+  const changeAccount = useCallback(
+    (text: string) => {
+      entered.current.account = true
+      auth.setAuthEmail(text)
+    },
+    [auth],
+  )
+  const changeSecret = useCallback(
+    (text: string) => {
+      entered.current.secret = true
+      auth.setAuthPassword(text)
+    },
+    [auth],
+  )
 
   /**
    * The user gets in. Every save of the sign-in has finished before the token switches the root
@@ -152,13 +176,18 @@ export const LoginScreen = observer(function LoginScreen() {
     }
   }, [auth, shopInfoStore, enter])
 
-  /** Fills in the saved sign-in and signs in when it asks for that; resolves once that has ended. */
+  /**
+   * Fills in the saved sign-in where the user has not, and signs in when it asks for that and the
+   * user has left the form alone; resolves once that has ended.
+   */
   const checkAutoLogin = useCallback(
     async (saved: Promise<SavedSignIn> = readSavedSignIn()) => {
       const { account, secret, auto } = await saved
       if (!isOpen()) return
-      if (account) auth.setAuthEmail(account)
-      if (secret) auth.setAuthPassword(secret)
+      const typed = entered.current
+      if (account && !typed.account) auth.setAuthEmail(account)
+      if (secret && !typed.secret) auth.setAuthPassword(secret)
+      if (typed.account || typed.secret) return
       if (auto === "1" && auth.authEmail && auth.authPassword) await login()
     },
     [auth, login, isOpen],
@@ -269,8 +298,10 @@ export const LoginScreen = observer(function LoginScreen() {
           autoLogin={autoLogin}
           agreed={agreed}
           showRegister={auth.setting?.appRegistration === 0}
-          onChangeAccount={auth.setAuthEmail}
-          onChangeSecret={auth.setAuthPassword}
+          onChangeAccount={changeAccount}
+          onChangeSecret={changeSecret}
+          onFocusAccount={enterAccount}
+          onFocusSecret={enterSecret}
           onToggleSecretHidden={toggleSecretHidden}
           onToggleAutoLogin={() => setAutoLogin((v) => !v)}
           onToggleAgreed={() => setAgreed((v) => !v)}

@@ -17,6 +17,10 @@ export interface LoginPanelProps {
   showRegister: boolean
   onChangeAccount(text: string): void
   onChangeSecret(text: string): void
+  /** The user went into the account field. */
+  onFocusAccount(): void
+  /** The user went into the password field. */
+  onFocusSecret(): void
   onToggleSecretHidden(): void
   onToggleAutoLogin(): void
   onToggleAgreed(): void
@@ -51,6 +55,7 @@ export function LoginPanel(props: LoginPanelProps) {
       <TextField
         value={account}
         onChangeText={props.onChangeAccount}
+        onFocus={props.onFocusAccount}
         placeholder="请输入账号"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -66,6 +71,7 @@ export function LoginPanel(props: LoginPanelProps) {
         ref={secretInput}
         value={secret}
         onChangeText={props.onChangeSecret}
+        onFocus={props.onFocusSecret}
         placeholder="请输入密码"
         autoCapitalize="none"
         autoCorrect={false}
